@@ -1,0 +1,121 @@
+import '@testing-library/react-native';
+import { nativeFakes } from './nativeFakes';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('expo-secure-store', () => {
+  const { nativeFakes: fakes } = require('./nativeFakes');
+  return {
+    getItemAsync: jest.fn(async (key: string) => fakes.secureStore.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      fakes.secureStore.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      fakes.secureStore.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-notifications', () => {
+  const { nativeFakes: fakes } = require('./nativeFakes');
+  const listeners = { received: [] as Function[], response: [] as Function[] };
+  const status = () => ({
+    status: fakes.push.permission,
+    granted: fakes.push.permission === 'granted',
+    ios: { status: fakes.push.provisional ? 3 : fakes.push.permission === 'granted' ? 2 : 1 },
+  });
+  return {
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 },
+    getPermissionsAsync: jest.fn(async () => status()),
+    requestPermissionsAsync: jest.fn(async () => status()),
+    getDevicePushTokenAsync: jest.fn(async () => {
+      fakes.push.tokenRequests += 1;
+      return { type: 'fcm', data: fakes.push.token };
+    }),
+    addNotificationReceivedListener: jest.fn((fn: Function) => {
+      listeners.received.push(fn);
+      return { remove: () => undefined };
+    }),
+    addNotificationResponseReceivedListener: jest.fn((fn: Function) => {
+      listeners.response.push(fn);
+      return { remove: () => undefined };
+    }),
+    getLastNotificationResponseAsync: jest.fn(async () => fakes.push.launchMessage),
+    registerTaskAsync: jest.fn(async () => undefined),
+    setNotificationHandler: jest.fn(),
+    scheduleNotificationAsync: jest.fn(async (request: unknown) => {
+      fakes.push.presented.push(request);
+      return 'notification-id';
+    }),
+    __listeners: listeners,
+  };
+});
+
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map<string, Function>();
+  return {
+    defineTask: jest.fn((name: string, fn: Function) => tasks.set(name, fn)),
+    isTaskDefined: jest.fn((name: string) => tasks.has(name)),
+    __tasks: tasks,
+  };
+});
+
+jest.mock('expo-local-authentication', () => {
+  const { nativeFakes: fakes } = require('./nativeFakes');
+  return {
+    AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+    hasHardwareAsync: jest.fn(async () => fakes.biometrics.hasHardware),
+    isEnrolledAsync: jest.fn(async () => fakes.biometrics.enrolled),
+    supportedAuthenticationTypesAsync: jest.fn(async () => fakes.biometrics.types),
+    authenticateAsync: jest.fn(async (options: unknown) => {
+      fakes.biometrics.prompts.push(options);
+      return fakes.biometrics.succeed ? { success: true } : { success: false, error: 'user_cancel' };
+    }),
+  };
+});
+
+jest.mock('expo-media-library', () => {
+  const { nativeFakes: fakes } = require('./nativeFakes');
+  return {
+    requestPermissionsAsync: jest.fn(async () => ({
+      status: fakes.gallery.permission,
+      granted: fakes.gallery.permission === 'granted',
+    })),
+    saveToLibraryAsync: jest.fn(async (uri: string) => {
+      fakes.gallery.saved.push(uri);
+    }),
+  };
+});
+
+jest.mock('expo-image-picker', () => {
+  const { nativeFakes: fakes } = require('./nativeFakes');
+  return {
+    MediaTypeOptions: { Images: 'Images' },
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    launchImageLibraryAsync: jest.fn(async () => fakes.imagePicker.result),
+    launchCameraAsync: jest.fn(async () => fakes.imagePicker.result),
+  };
+});
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  applicationId: 'com.bravisto.app',
+  getAndroidId: jest.fn(() => 'android-device-id'),
+  getIosIdForVendorAsync: jest.fn(async () => 'ios-device-id'),
+}));
+
+beforeEach(() => {
+  nativeFakes.reset();
+});
