@@ -119,3 +119,12 @@ jest.mock('expo-application', () => ({
 beforeEach(() => {
   nativeFakes.reset();
 });
+
+// HTTP: every request goes to the stand-in; nothing leaves the process.
+/* eslint-disable import/first */
+import { resetStandIn, server } from './http';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => resetStandIn());
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

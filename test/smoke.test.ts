@@ -1,6 +1,9 @@
-import * as SecureStore from 'expo-secure-store';
+import axios from 'axios';
+import { settings } from '../src/config/settings';
+import { sentRequests } from './http';
 
-test('secure store fake keeps values', async () => {
-  await SecureStore.setItemAsync('a', 'b');
-  expect(await SecureStore.getItemAsync('a')).toBe('b');
+test('requests reach the stand-in through the HTTP boundary', async () => {
+  const reply = await axios.get(`${settings.geoRoot}json/`);
+  expect(reply.data.country_calling_code).toBe('+39');
+  expect(sentRequests).toHaveLength(1);
 });

@@ -1,0 +1,26 @@
+import type { Route } from '../standIn';
+import { authRoutes } from './auth';
+import { geoRoutes } from './geo';
+import { memberAccountRoutes } from './memberAccount';
+import { memberCommunicationRoutes } from './memberCommunication';
+import { memberIncomeRoutes } from './memberIncome';
+import { memberTeamRoutes } from './memberTeam';
+import { outsideRoutes } from './outside';
+import { pageRoutes } from './pages';
+import { partnerRoutes } from './partner';
+import { registrationRoutes } from './registration';
+import { storeRoutes } from './store';
+
+export const routes: Route[] = [
+  ...geoRoutes,
+  ...storeRoutes,
+  ...pageRoutes,
+  ...authRoutes,
+  ...registrationRoutes,
+  ...partnerRoutes,
+  ...memberAccountRoutes,
+  ...memberIncomeRoutes,
+  ...memberTeamRoutes,
+  ...memberCommunicationRoutes,
+  ...outsideRoutes,
+];

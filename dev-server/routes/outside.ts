@@ -1,0 +1,3 @@
+import type { Route } from '../standIn';
+
+export const outsideRoutes: Route[] = [];

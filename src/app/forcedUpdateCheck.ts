@@ -1,0 +1,27 @@
+import { Alert, Linking } from 'react-native';
+import { exitApp } from '../platform/appControl';
+import { checkStoreVersion } from '../platform/storeVersion';
+
+/** When the store has a newer version, an alert that only "Update" can leave. */
+export async function forcedUpdateCheck(): Promise<void> {
+  try {
+    const answer = await checkStoreVersion();
+    if (!answer?.isNeeded) return;
+    Alert.alert(
+      'Please Update',
+      'You will have to update your app to the latest version to continue using.',
+      [
+        {
+          text: 'Update',
+          onPress: () => {
+            exitApp();
+            if (answer.storeUrl) Linking.openURL(answer.storeUrl).catch(() => undefined);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  } catch (error) {
+    console.log('error', error);
+  }
+}

@@ -1,0 +1,55 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { areaRoutes, type AreaNavigatorName } from './routeTable';
+import type { ScreenParams } from './types';
+
+type RouteOf<N extends AreaNavigatorName> = (typeof areaRoutes)[N][number];
+
+export type AreaScreen = {
+  // Screens take their navigation props loosely typed here; each screen types its own.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+  /** Parameters the stack gives the route when it is opened without any. */
+  initialParams?: ScreenParams;
+};
+
+export type AreaScreens<N extends AreaNavigatorName> = Partial<Record<RouteOf<N>, AreaScreen>>;
+
+/**
+ * One area's stack: registers exactly the route names of its table, in order. A route whose
+ * screen is not in `screens` yet shows a placeholder naming it.
+ */
+export function createAreaNavigator<N extends AreaNavigatorName>(
+  name: N,
+  screens: AreaScreens<N>,
+  screenOptions: NativeStackNavigationOptions = {},
+) {
+  const Stack = createNativeStackNavigator();
+  const routes = areaRoutes[name] as readonly RouteOf<N>[];
+
+  function AreaNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={screenOptions}>
+        {routes.map((route) => {
+          const screen = screens[route];
+          return (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={screen?.component ?? PlaceholderScreen}
+              options={screen?.options}
+              initialParams={screen?.initialParams}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    );
+  }
+  AreaNavigator.displayName = name;
+  return AreaNavigator;
+}

@@ -1,0 +1,40 @@
+/**
+ * HTTP boundary of the Jest tests: msw answers every request to the configured roots from
+ * the same stand-in the dev server runs, with a fresh copy of the sample data per test.
+ * Tests add overrides with `server.use(...)` and read what was sent from `sentRequests`.
+ */
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
+import { settings } from '../src/config/settings';
+import { createStandIn, type Service, type StandIn } from '../dev-server/standIn';
+
+const apiRoot = `${settings.apiHost}/api/`;
+const roots: Partial<Record<Service, string>> = {
+  api: apiRoot,
+  newsletter: settings.newsletterRoot,
+  chat: settings.chatRoot,
+  deals: settings.dealsRoot,
+  geo: settings.geoRoot,
+  store: settings.storeLookupUrl.replace(/lookup$/, ''),
+};
+
+let current: StandIn = createStandIn(roots);
+
+/** Every request the app sent in the current test, in order. */
+export const sentRequests: Request[] = [];
+
+export const standIn = (): StandIn => current;
+
+export const server = setupServer(
+  http.all('*', async ({ request }) => {
+    sentRequests.push(request.clone());
+    return current.handle(request);
+  }),
+);
+
+export function resetStandIn(): void {
+  current = createStandIn(roots);
+  sentRequests.length = 0;
+}
+
+export { apiRoot };
