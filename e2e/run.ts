@@ -1,5 +1,5 @@
 /** Serves the web build and the stand-in, then runs every browser test against them. */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn, startWebServer } from '../dev-server';
@@ -15,14 +15,16 @@ async function main(): Promise<number> {
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => join(__dirname, f));
-  const result = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    { stdio: 'inherit', env: { ...process.env, E2E_WEB_URL: 'http://127.0.0.1:8090' } },
+  // The servers live in this process, so the tests must run beside it, not block it.
+  const code = await new Promise<number>((done) =>
+    spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_WEB_URL: 'http://127.0.0.1:8090' },
+    }).on('exit', (status) => done(status ?? 1)),
   );
   standIn.close();
   web.close();
-  return result.status ?? 1;
+  return code;
 }
 
 main().then((code) => process.exit(code));

@@ -7,6 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
@@ -81,7 +85,9 @@ jest.mock('expo-local-authentication', () => {
     supportedAuthenticationTypesAsync: jest.fn(async () => fakes.biometrics.types),
     authenticateAsync: jest.fn(async (options: unknown) => {
       fakes.biometrics.prompts.push(options);
-      return fakes.biometrics.succeed ? { success: true } : { success: false, error: 'user_cancel' };
+      return fakes.biometrics.succeed
+        ? { success: true }
+        : { success: false, error: 'user_cancel' };
     }),
   };
 });
@@ -103,7 +109,10 @@ jest.mock('expo-image-picker', () => {
   const { nativeFakes: fakes } = require('./nativeFakes');
   return {
     MediaTypeOptions: { Images: 'Images' },
-    requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => ({
+      status: 'granted',
+      granted: true,
+    })),
     launchImageLibraryAsync: jest.fn(async () => fakes.imagePicker.result),
     launchCameraAsync: jest.fn(async () => fakes.imagePicker.result),
   };

@@ -1,0 +1,39 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { DrawerNavigator } from '../core/navigation/DrawerNavigator';
+import type { AppParamList } from '../core/navigation/types';
+import type { AppStore } from '../core/store';
+
+type Props = {
+  store: AppStore;
+  navigationRef?: Ref<NavigationContainerRef<AppParamList>>;
+};
+
+/**
+ * Everything below the root: status bar, navigation, store, toast overlay and the drawer
+ * that holds every screen. `navigationInChildEnabled` lets a screen open a route that a
+ * navigator nested below its own registers (the drawer reaching the area stacks' screens).
+ */
+export function AppTree({ store, navigationRef }: Props) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar hidden={false} style="dark" />
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <Provider store={store}>
+            <DrawerNavigator />
+            <Toast />
+          </Provider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
