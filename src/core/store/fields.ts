@@ -1,0 +1,73 @@
+/** Open server shapes: screens narrow them where they read them. */
+export type ServerRecord = Record<string, unknown>;
+
+/** Message texts keyed by field name; server and transport failures use the key `error`. */
+export type ResError = Record<string, string>;
+
+/** What an error creator takes: the rejected field (or `error`) and its message. */
+export interface ErrorReport {
+  field: string;
+  msg: string;
+}
+
+/**
+ * How a field takes part in the slice's roles: `value` fields are plain setters,
+ * the others are the loading flag, the error record and the success text.
+ */
+export type Shape = 'value' | 'loader' | 'error' | 'success';
+
+/** One row of a slice table: the field's initial value, the type that sets it and its creator. */
+export interface FieldRow<
+  V = unknown,
+  S extends Shape = Shape,
+  T extends string | undefined = string | undefined,
+  C extends string | undefined = string | undefined,
+> {
+  readonly shape: S;
+  readonly initial: V;
+  /** Absent for fields no action sets. */
+  readonly type: T;
+  /** Absent where another slice's group builds the type (the types two slices know). */
+  readonly creator: C;
+}
+
+/** A message-clear or reset type with its creator. */
+export interface ClearRow<T extends string = string, C extends string = string> {
+  readonly type: T;
+  readonly creator: C;
+}
+
+/** What a row may name after its initial value: its type, then its creator. */
+type Binding = [] | [type: string] | [type: string, creator: string];
+
+type RowOf<V, S extends Shape, B extends Binding> = FieldRow<V, S, B[0], B[1]>;
+
+const rowOf = <V, S extends Shape, B extends Binding>(shape: S, initial: V, [type, creator]: B) =>
+  ({ shape, initial, type, creator }) as RowOf<V, S, B>;
+
+const kind =
+  <V, S extends Shape>(shape: S, initial: () => V) =>
+  <const B extends Binding>(...binding: B) =>
+    rowOf(shape, initial(), binding);
+
+export const list = kind('value', (): unknown[] => []);
+export const record = kind('value', (): ServerRecord => ({}));
+/** Holds nothing until its first load. */
+export const noValue = kind('value', (): unknown => undefined);
+export const loader = kind('loader', (): boolean => false);
+export const errors = kind('error', (): ResError => ({}));
+export const message = kind('success', (): string => '');
+
+export const count = <const B extends Binding>(initial: number, ...binding: B) =>
+  rowOf('value', initial, binding);
+
+/** A field that no action changes. */
+export const fixed = <V>(initial: V) => rowOf('value', initial, []);
+
+export const clearType = <T extends string, C extends string>(
+  type: T,
+  creator: C,
+): ClearRow<T, C> => ({
+  type,
+  creator,
+});

@@ -1,0 +1,54 @@
+import { defineSlice } from '../defineSlice';
+import { clearType, count, errors, list, loader, message, noValue, record } from '../fields';
+
+/** Results of the partner operations, one field each. */
+export const bravistoMemberSlice = defineSlice({
+  fields: {
+    bravistoMemberLoading: loader('SET_BRAVISTO_MEMBER_INFO_LOADER', 'setBravistoMemberInfoLoader'),
+    resError: errors('SET_BRAVISTO_MEMBER_INFO_RES_ERROR', 'setBravistoMemberInfoResponseError'),
+    resSuccess: message(
+      'SET_BRAVISTO_MEMBER_INFO_RES_SUCCESS',
+      'setBravistoMemberInfoResponseSuccess',
+    ),
+    recievedCoopAffiliateList: noValue(
+      'SET_RECEIVED_COOP_AFFILIATE_LIST',
+      'setRecievedCoopAffiliateList',
+    ),
+    // Same creator name as in the member group, but its own type and field.
+    lineBuilderChart: list('SET_LINE_BUILDER_CHART', 'setTrialPartnerReportData'),
+    memberMailbox: noValue('SET_MEMBER_MAIL_BOX', 'setMemberMailBox'),
+    personallySponsoredMembers: noValue(
+      'SET_PERSONALLY_SPONSORED_MEMBERS',
+      'setPersonallySponsoredMembers',
+    ),
+    ProfitSharingSimulatedVersionAlgorythmData: noValue(
+      'SET_PROFITSHARING_SIMULATED_VERSION_ALGORYTHAM_DATA',
+      'setProfitSharingSimulatedVersionAlgorithmData',
+    ),
+    memberMailGroupList: noValue('SET_MEMBER_MAIL_GROUPLIST', 'setMemberMailGroupList'),
+    memberPieChartDetails: noValue('SET_MEMBER_PIE_CHART_DETAILS', 'setMemberPieChartDetails'),
+    partnerVelkaDetails: record('SET_PARTNER_VELKA_DETAILS', 'setPartnerVelkaDetails'),
+    KVXVelkaDetails: record('SET_KVX_VELKA_DETAILS', 'setKVXVelkaDetails'),
+    purchaseCoopByVorarevav: record('SET_PURCHASE_COOP_BY_VORAREVAV', 'setPurchaseCoopByVorarevav'),
+    partnerHistoryChartMob: list('SET_PARTNER_HISTORY_CHART_MOB', 'setPartnerHistoryChartMob'),
+    dashboardMemberDetails: record('SET_DASHBOARD_MEMBER_DETAILS', 'setDashboardMemberDetails'),
+    emailCount: count(0, 'SET_EMAIL_COUNT', 'setEmailCount'),
+    partnerSideProfitSharingProjectionData: record(
+      'SET_PARTNER_SIDE_PROFIT_SHARING_PROJECTION_DATA',
+      'setPartnerSideProfitSharingProjectionData',
+    ),
+    payPerActionById: record('SET_PAY_PER_ACTION_BY_ID', 'setPayPerActionById'),
+    sponsorChatDetails: record('SET_SPONSOR_CHAT_DETAILS', 'setSponsorChatDetails'),
+    exportMemberData: list('SET_EXPORT_MEMBER_DATA', 'setExportMemberData'),
+    memberMailSentMailMemberList: list(
+      'SET_MEMBER_SENT_MAIL_MEMBER_LIST',
+      'setMemberSentMailMemberList',
+    ),
+    emailMessageDetails: record('SET_EMAIL_MESSAGE_DETAILS', 'setEmailMessageDetails'),
+  },
+  clearMessages: clearType(
+    'CLEAR_BRAVISTO_MEMBER_INFO_RES_MSG',
+    'clearBravistoMemberInfoResponseMsg',
+  ),
+  reset: clearType('CLEAR_BRAVISTO_MEMBER_INFO_DATA', 'clearBravistoMemberInfoData'),
+});
