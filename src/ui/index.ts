@@ -1,0 +1,37 @@
+// The UI kit: theme, constants, static lists and shared components.
+export * from './theme';
+export { UiKitProvider, useTheme } from './theme/ThemeProvider';
+export * from './constants/appConstants';
+export {
+  ImageSlider,
+  KVXSubscriptionList,
+  Language,
+  RecipientType,
+  countryListShopper,
+  staticData,
+  storeLogo,
+} from './constants/staticData';
+export type { KVXPlan, RecipientTypeOption } from './constants/staticData';
+export type { DropdownOption, MultiSelectOption } from './types';
+
+export { BottomToast, ToastHost, toastConfig } from './components/BottomToast';
+export { ListPager, PAGE_SIZE, pagerLabel } from './components/ListPager';
+export type { ListPagerProps } from './components/ListPager';
+export { LoadingOverlay } from './components/LoadingOverlay';
+export { SearchableDropdown, filterOptions } from './components/SearchableDropdown';
+export type { SearchableDropdownProps } from './components/SearchableDropdown';
+export { SelectAllButton, withSelection } from './components/SelectAllButton';
+export type { SelectAllButtonProps } from './components/SelectAllButton';
+export { TableHeaderRow, SR_NO_WIDTH } from './components/TableHeaderRow';
+export type { TableHeaderRowProps } from './components/TableHeaderRow';
+export { ThemedCard } from './components/ThemedCard';
+export type { ThemedCardProps } from './components/ThemedCard';
+export { ThemedText } from './components/ThemedText';
+export type { ThemedTextProps } from './components/ThemedText';
+export { Touchable } from './components/Touchable';
+export type { TouchableProps } from './components/Touchable';
+export { VectorIcon } from './components/VectorIcon';
+export type { VectorIconProps } from './components/VectorIcon';
+export { CloseCircleButton } from './components/CloseCircleButton';
+export { VideoPopup } from './components/VideoPopup';
+export type { VideoPopupProps } from './components/VideoPopup';
