@@ -4,11 +4,11 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { DrawerNavigator } from '../core/navigation/DrawerNavigator';
 import type { AppParamList } from '../core/navigation/types';
 import type { AppStore } from '../core/store';
+import { ToastHost, UiKitProvider, useAppFonts } from '../ui';
 
 type Props = {
   store: AppStore;
@@ -16,19 +16,23 @@ type Props = {
 };
 
 /**
- * Everything below the root: status bar, navigation, store, toast overlay and the drawer
- * that holds every screen. `navigationInChildEnabled` lets a screen open a route that a
+ * Everything below the root: status bar, navigation, store, toast overlay, the UI kit's
+ * theme and the drawer that holds every screen (drawn once the shipped fonts are ready). `navigationInChildEnabled` lets a screen open a route that a
  * navigator nested below its own registers (the drawer reaching the area stacks' screens).
  */
 export function AppTree({ store, navigationRef }: Props) {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar hidden={false} style="dark" />
         <NavigationContainer ref={navigationRef} navigationInChildEnabled>
           <Provider store={store}>
-            <DrawerNavigator />
-            <Toast />
+            <UiKitProvider>
+              <DrawerNavigator />
+            </UiKitProvider>
+            <ToastHost />
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>
