@@ -1,6 +1,19 @@
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { CommonDashboardScreen } from './CommonDashboardScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { MemberTypeScreen } from './MemberTypeScreen';
+import { MerchantRegisterScreen } from './MerchantRegisterScreen';
+import { RegisterScreen } from './RegisterScreen';
 
-const screens: AreaScreens<'CommonNavigator'> = {};
+const screens: AreaScreens<'CommonNavigator'> = {
+  CommonDashboard: { component: CommonDashboardScreen },
+  Login: { component: LoginScreen },
+  ForgotPassword: { component: ForgotPasswordScreen },
+  MerchantRegister: { component: MerchantRegisterScreen },
+  Register: { component: RegisterScreen },
+  MemberType: { component: MemberTypeScreen },
+};
 
 /** The public area: dashboard, sign-in, registration, password reset. */
 export const CommonNavigator = createAreaNavigator('CommonNavigator', screens);

@@ -1,5 +1,8 @@
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 
-const screens: AreaScreens<'AffiliateNavigator'> = {};
+const screens: AreaScreens<'AffiliateNavigator'> = {
+  Feedback: feedbackRoute,
+};
 
 export const AffiliateNavigator = createAreaNavigator('AffiliateNavigator', screens);
