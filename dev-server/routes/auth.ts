@@ -1,3 +1,269 @@
-import type { Route } from '../standIn';
+import type { SampleMember, SampleMerchant } from '../data/auth';
+import type { SampleState } from '../data/state';
+import { envelope, ok, refuse, type Context, type Route } from '../standIn';
+import { denied, issueToken, readBearer } from '../tokens';
 
-export const authRoutes: Route[] = [];
+type Body = Record<string, unknown>;
+
+const bodyOf = async (ctx: Context): Promise<Body> => {
+  const body = await ctx.json();
+  return typeof body === 'object' && body !== null ? (body as Body) : {};
+};
+
+const field = (body: Body, name: string): string =>
+  typeof body[name] === 'string' ? (body[name] as string) : '';
+
+/** A member by member id or (any case) user name. */
+export function findMember(state: SampleState, id: string): SampleMember | undefined {
+  const wanted = id.toLowerCase();
+  return state.members.find(
+    (m) => m.MemberID === id || (wanted !== '' && m.UserName.toLowerCase() === wanted),
+  );
+}
+
+const memberSignIn = (member: SampleMember) => ({
+  Token: issueToken(
+    { MemberID: member.MemberID, UserName: member.UserName, MemberType: member.MemberType },
+    member.tokenLifetime,
+  ),
+  RefreshToken: `refresh-${member.MemberID}`,
+  UserData: {
+    MemberID: member.MemberID,
+    MemberName: member.MemberName,
+    UserName: member.UserName,
+    MemberType: member.MemberType,
+    ProfileImage: member.ProfileImage,
+    Regno: member.Regno,
+    KvxType: member.KvxType,
+    Email: member.Email,
+  },
+});
+
+const merchantSignIn = (merchant: SampleMerchant) => ({
+  Token: issueToken(
+    { MemberID: String(merchant.Mid), Mid: merchant.Mid, UserName: merchant.UserName },
+    merchant.tokenLifetime,
+  ),
+  RefreshToken: `refresh-m${merchant.Mid}`,
+  MerchantData: {
+    Mid: merchant.Mid,
+    MerchantName: merchant.MerchantName,
+    UserName: merchant.UserName,
+  },
+});
+
+/** A route that needs a valid bearer token. */
+const signedIn =
+  (handle: (ctx: Context) => Response | Promise<Response>) =>
+  (ctx: Context): Response | Promise<Response> =>
+    readBearer(ctx) ? handle(ctx) : denied();
+
+const nextMemberId = (state: SampleState) =>
+  String(Math.max(...state.members.map((m) => Number(m.MemberID))) + 1);
+
+export const authRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'POST',
+    path: 'auth/Login',
+    handle: async (ctx) => {
+      const body = await bodyOf(ctx);
+      const device = field(body, 'AndroidDeviceId');
+      if (!('MemberId' in body) && !('Password' in body)) {
+        const enrolled = ctx.state.members.find(
+          (m) => device && m.biometricDevices.includes(device),
+        );
+        return enrolled
+          ? ok(memberSignIn(enrolled), 'Login successfully')
+          : refuse('Biometric login is not enabled on this device');
+      }
+      const member = findMember(ctx.state, field(body, 'MemberId'));
+      if (!member || member.Password !== field(body, 'Password'))
+        return refuse('Invalid MemberId or Password');
+      return ok(memberSignIn(member), 'Login successfully');
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: 'auth/MerchantLogin',
+    handle: async (ctx) => {
+      const body = await bodyOf(ctx);
+      const name = field(body, 'Username').toLowerCase();
+      const merchant = ctx.state.merchants.find(
+        (m) => m.UserName.toLowerCase() === name || String(m.Mid) === name,
+      );
+      if (!merchant || merchant.Password !== field(body, 'Password'))
+        return refuse('Invalid Username or Password');
+      return ok(merchantSignIn(merchant), 'Login successfully');
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: 'auth/Register',
+    handle: async (ctx) => {
+      const body = await bodyOf(ctx);
+      const email = field(body, 'Email').trim().toLowerCase();
+      if (!email || !field(body, 'Password')) return refuse('Please fill all required fields');
+      if (ctx.state.members.some((m) => m.Email.toLowerCase() === email))
+        return refuse('Email already exists');
+      const referral = field(body, 'Reffid');
+      if (referral && !findMember(ctx.state, referral)) return refuse('Invalid Referral Id');
+      const MemberID = nextMemberId(ctx.state);
+      const member: SampleMember = {
+        MemberID,
+        UserName: email,
+        Password: field(body, 'Password'),
+        MemberType: field(body, 'RegType') === 'Shopper' ? 'Shopper' : 'Affiliate',
+        MemberName: `${field(body, 'FName')} ${field(body, 'LName')}`.trim(),
+        Email: email,
+        ProfileImage: '',
+        Regno: `BR${MemberID}`,
+        KvxType: '',
+        SponsorID: referral || '100001',
+        tokenLifetime: 24 * 3600,
+        biometricDevices: [],
+      };
+      ctx.state.members.push(member);
+      return ok(memberSignIn(member), 'Registration successfully');
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: 'auth/RegisterMerchant',
+    handle: async (ctx) => {
+      const body = await bodyOf(ctx);
+      const email = field(body, 'EmailId').trim().toLowerCase();
+      if (!email || !field(body, 'Password')) return refuse('Please fill all required fields');
+      if (ctx.state.merchants.some((m) => m.EmailId.toLowerCase() === email))
+        return refuse('Email already exists');
+      const merchant: SampleMerchant = {
+        Mid: Math.max(...ctx.state.merchants.map((m) => m.Mid)) + 1,
+        UserName: email,
+        Password: field(body, 'Password'),
+        MerchantName: field(body, 'FristName'),
+        CompanyName: field(body, 'CompanyName'),
+        StoreName: field(body, 'StoreName'),
+        EmailId: email,
+        Website: field(body, 'Website'),
+        MobileNo: field(body, 'MobileNo'),
+        City: field(body, 'City'),
+        tokenLifetime: 24 * 3600,
+      };
+      ctx.state.merchants.push(merchant);
+      return ok(merchantSignIn(merchant), 'Registration successfully');
+    },
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: 'auth/ForgotPassword',
+    handle: async (ctx) => {
+      const member = findMember(ctx.state, field(await bodyOf(ctx), 'MemberId'));
+      if (!member) return envelope('0', 'Member Id does not exist');
+      ctx.state.passwordResets.push(member.MemberID);
+      return envelope('1', 'Reset link sent');
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'Auth/GetMemberDetailsByMemberId',
+    handle: (ctx) => {
+      const member = findMember(ctx.state, ctx.query.get('MemberId') ?? '');
+      return member
+        ? ok({ MemberID: member.MemberID, MemberName: member.MemberName })
+        : refuse('Invalid Member Id');
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'auth/GetLanguage',
+    handle: (ctx) => ok(ctx.state.languages),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'Auth/GetCountry',
+    handle: (ctx) => ok(ctx.state.countries),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'auth/GetCommissionOnSales',
+    handle: (ctx) => ok(ctx.state.commissionOnSales),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'auth/GetStoreCategory',
+    handle: (ctx) => ok(ctx.state.storeCategories),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'auth/GetMerchantDetails',
+    handle: signedIn((ctx) => {
+      const merchant = ctx.state.merchants.find((m) => String(m.Mid) === ctx.query.get('Mid'));
+      if (!merchant) return envelope(0, 'Merchant not found');
+      const { Password: _password, tokenLifetime: _lifetime, ...profile } = merchant;
+      return envelope(1, 'Success', profile);
+    }),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'auth/GetKVXList',
+    handle: signedIn((ctx) => envelope(1, 'Success', ctx.state.kvxTypes)),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'auth/GetRecentCommissionList',
+    handle: signedIn((ctx) => envelope(1, 'Success', ctx.state.recentCommissions)),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'Auth/GetMemberDetailsByRegNo',
+    handle: signedIn((ctx) => {
+      const member = ctx.state.members.find((m) => m.Regno === ctx.query.get('Regno'));
+      if (!member) return refuse('Invalid Registration Number');
+      const sponsor = findMember(ctx.state, member.SponsorID);
+      return ok({
+        RegNoDetails: {
+          DOJ: '01/15/2025',
+          SponsorName: sponsor?.MemberName ?? 'Bravisto',
+          SponserKVX: sponsor?.KvxType ?? '',
+          SponserTelegramId: '',
+          KVXUpgDate: '02/01/2025',
+          KVXExpDate: '02/01/2027',
+        },
+      });
+    }),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'Auth/GetCurrentIncomeReportOfTpControlCenter',
+    handle: signedIn((ctx) => ok(ctx.state.tpIncomeReport)),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: 'Auth/GetTrialPartnerStarupDetails',
+    handle: signedIn((ctx) => {
+      const member = findMember(ctx.state, ctx.query.get('memberid') ?? '');
+      if (!member) return refuse('Invalid Member Id');
+      return ok({
+        MemberID: member.MemberID,
+        TrialStartDate: new Date(Date.now() - 5 * 24 * 3600 * 1000).toISOString(),
+        TrialEndDate: new Date(Date.now() + 25 * 24 * 3600 * 1000).toISOString(),
+        KvxType: member.KvxType,
+      });
+    }),
+  },
+];
