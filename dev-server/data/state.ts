@@ -3,7 +3,10 @@
  * gets a fresh deep copy, so requests that change data never leak between tests.
  */
 import { authSeed } from './auth';
-import { memberSeed } from './member';
+import { memberAccountSeed } from './memberAccount';
+import { memberCommunicationSeed } from './memberCommunication';
+import { memberIncomeSeed } from './memberIncome';
+import { memberTeamSeed } from './memberTeam';
 import { outsideSeed } from './outside';
 import { partnerSeed } from './partner';
 
@@ -20,7 +23,16 @@ const coreSeed = {
   storeListing: { version: '1.0.0', storeUrl: 'http://127.0.0.1:4010/site/app' },
 };
 
-const seed = () => ({ ...coreSeed, ...authSeed, ...partnerSeed, ...memberSeed, ...outsideSeed });
+const seed = () => ({
+  ...coreSeed,
+  ...authSeed,
+  ...partnerSeed,
+  ...memberAccountSeed,
+  ...memberIncomeSeed,
+  ...memberTeamSeed,
+  ...memberCommunicationSeed,
+  ...outsideSeed,
+});
 
 export type SampleState = ReturnType<typeof seed>;
 

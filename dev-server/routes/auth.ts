@@ -58,178 +58,144 @@ const signedIn =
   (ctx: Context): Response | Promise<Response> =>
     readBearer(ctx) ? handle(ctx) : denied();
 
+/** A REST API route. */
+const api = (method: Route['method'], path: string, handle: Route['handle']): Route => ({
+  service: 'api',
+  method,
+  path,
+  handle,
+});
+
+/** Why a registration is refused, if it is: no e-mail or password, or an e-mail already taken. */
+const refusedRegistration = (email: string, password: string, taken: string[]) =>
+  !email || !password
+    ? refuse('Please fill all required fields')
+    : taken.includes(email)
+      ? refuse('Email already exists')
+      : undefined;
+
 const nextMemberId = (state: SampleState) =>
   String(Math.max(...state.members.map((m) => Number(m.MemberID))) + 1);
 
 export const authRoutes: Route[] = [
-  {
-    service: 'api',
-    method: 'POST',
-    path: 'auth/Login',
-    handle: async (ctx) => {
-      const body = await bodyOf(ctx);
-      const device = field(body, 'AndroidDeviceId');
-      if (!('MemberId' in body) && !('Password' in body)) {
-        const enrolled = ctx.state.members.find(
-          (m) => device && m.biometricDevices.includes(device),
-        );
-        return enrolled
-          ? ok(memberSignIn(enrolled), 'Login successfully')
-          : refuse('Biometric login is not enabled on this device');
-      }
-      const member = findMember(ctx.state, field(body, 'MemberId'));
-      if (!member || member.Password !== field(body, 'Password'))
-        return refuse('Invalid MemberId or Password');
-      return ok(memberSignIn(member), 'Login successfully');
-    },
-  },
-  {
-    service: 'api',
-    method: 'POST',
-    path: 'auth/MerchantLogin',
-    handle: async (ctx) => {
-      const body = await bodyOf(ctx);
-      const name = field(body, 'Username').toLowerCase();
-      const merchant = ctx.state.merchants.find(
-        (m) => m.UserName.toLowerCase() === name || String(m.Mid) === name,
-      );
-      if (!merchant || merchant.Password !== field(body, 'Password'))
-        return refuse('Invalid Username or Password');
-      return ok(merchantSignIn(merchant), 'Login successfully');
-    },
-  },
-  {
-    service: 'api',
-    method: 'POST',
-    path: 'auth/Register',
-    handle: async (ctx) => {
-      const body = await bodyOf(ctx);
-      const email = field(body, 'Email').trim().toLowerCase();
-      if (!email || !field(body, 'Password')) return refuse('Please fill all required fields');
-      if (ctx.state.members.some((m) => m.Email.toLowerCase() === email))
-        return refuse('Email already exists');
-      const referral = field(body, 'Reffid');
-      if (referral && !findMember(ctx.state, referral)) return refuse('Invalid Referral Id');
-      const MemberID = nextMemberId(ctx.state);
-      const member: SampleMember = {
-        MemberID,
-        UserName: email,
-        Password: field(body, 'Password'),
-        MemberType: field(body, 'RegType') === 'Shopper' ? 'Shopper' : 'Affiliate',
-        MemberName: `${field(body, 'FName')} ${field(body, 'LName')}`.trim(),
-        Email: email,
-        ProfileImage: '',
-        Regno: `BR${MemberID}`,
-        KvxType: '',
-        SponsorID: referral || '100001',
-        tokenLifetime: 24 * 3600,
-        biometricDevices: [],
-      };
-      ctx.state.members.push(member);
-      return ok(memberSignIn(member), 'Registration successfully');
-    },
-  },
-  {
-    service: 'api',
-    method: 'POST',
-    path: 'auth/RegisterMerchant',
-    handle: async (ctx) => {
-      const body = await bodyOf(ctx);
-      const email = field(body, 'EmailId').trim().toLowerCase();
-      if (!email || !field(body, 'Password')) return refuse('Please fill all required fields');
-      if (ctx.state.merchants.some((m) => m.EmailId.toLowerCase() === email))
-        return refuse('Email already exists');
-      const merchant: SampleMerchant = {
-        Mid: Math.max(...ctx.state.merchants.map((m) => m.Mid)) + 1,
-        UserName: email,
-        Password: field(body, 'Password'),
-        MerchantName: field(body, 'FristName'),
-        CompanyName: field(body, 'CompanyName'),
-        StoreName: field(body, 'StoreName'),
-        EmailId: email,
-        Website: field(body, 'Website'),
-        MobileNo: field(body, 'MobileNo'),
-        City: field(body, 'City'),
-        tokenLifetime: 24 * 3600,
-      };
-      ctx.state.merchants.push(merchant);
-      return ok(merchantSignIn(merchant), 'Registration successfully');
-    },
-  },
-  {
-    service: 'api',
-    method: 'POST',
-    path: 'auth/ForgotPassword',
-    handle: async (ctx) => {
-      const member = findMember(ctx.state, field(await bodyOf(ctx), 'MemberId'));
-      if (!member) return envelope('0', 'Member Id does not exist');
-      ctx.state.passwordResets.push(member.MemberID);
-      return envelope('1', 'Reset link sent');
-    },
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'Auth/GetMemberDetailsByMemberId',
-    handle: (ctx) => {
-      const member = findMember(ctx.state, ctx.query.get('MemberId') ?? '');
-      return member
-        ? ok({ MemberID: member.MemberID, MemberName: member.MemberName })
-        : refuse('Invalid Member Id');
-    },
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'auth/GetLanguage',
-    handle: (ctx) => ok(ctx.state.languages),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'Auth/GetCountry',
-    handle: (ctx) => ok(ctx.state.countries),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'auth/GetCommissionOnSales',
-    handle: (ctx) => ok(ctx.state.commissionOnSales),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'auth/GetStoreCategory',
-    handle: (ctx) => ok(ctx.state.storeCategories),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'auth/GetMerchantDetails',
-    handle: signedIn((ctx) => {
+  api('POST', 'auth/Login', async (ctx) => {
+    const body = await bodyOf(ctx);
+    const device = field(body, 'AndroidDeviceId');
+    if (!('MemberId' in body) && !('Password' in body)) {
+      const enrolled = ctx.state.members.find((m) => device && m.biometricDevices.includes(device));
+      return enrolled
+        ? ok(memberSignIn(enrolled), 'Login successfully')
+        : refuse('Biometric login is not enabled on this device');
+    }
+    const member = findMember(ctx.state, field(body, 'MemberId'));
+    if (!member || member.Password !== field(body, 'Password'))
+      return refuse('Invalid MemberId or Password');
+    return ok(memberSignIn(member), 'Login successfully');
+  }),
+  api('POST', 'auth/MerchantLogin', async (ctx) => {
+    const body = await bodyOf(ctx);
+    const name = field(body, 'Username').toLowerCase();
+    const merchant = ctx.state.merchants.find(
+      (m) => m.UserName.toLowerCase() === name || String(m.Mid) === name,
+    );
+    if (!merchant || merchant.Password !== field(body, 'Password'))
+      return refuse('Invalid Username or Password');
+    return ok(merchantSignIn(merchant), 'Login successfully');
+  }),
+  api('POST', 'auth/Register', async (ctx) => {
+    const body = await bodyOf(ctx);
+    const email = field(body, 'Email').trim().toLowerCase();
+    const refused = refusedRegistration(
+      email,
+      field(body, 'Password'),
+      ctx.state.members.map((m) => m.Email.toLowerCase()),
+    );
+    if (refused) return refused;
+    const referral = field(body, 'Reffid');
+    if (referral && !findMember(ctx.state, referral)) return refuse('Invalid Referral Id');
+    const MemberID = nextMemberId(ctx.state);
+    const member: SampleMember = {
+      MemberID,
+      UserName: email,
+      Password: field(body, 'Password'),
+      MemberType: field(body, 'RegType') === 'Shopper' ? 'Shopper' : 'Affiliate',
+      MemberName: `${field(body, 'FName')} ${field(body, 'LName')}`.trim(),
+      Email: email,
+      ProfileImage: '',
+      Regno: `BR${MemberID}`,
+      KvxType: '',
+      SponsorID: referral || '100001',
+      tokenLifetime: 24 * 3600,
+      biometricDevices: [],
+    };
+    ctx.state.members.push(member);
+    return ok(memberSignIn(member), 'Registration successfully');
+  }),
+  api('POST', 'auth/RegisterMerchant', async (ctx) => {
+    const body = await bodyOf(ctx);
+    const email = field(body, 'EmailId').trim().toLowerCase();
+    const refused = refusedRegistration(
+      email,
+      field(body, 'Password'),
+      ctx.state.merchants.map((m) => m.EmailId.toLowerCase()),
+    );
+    if (refused) return refused;
+    const merchant: SampleMerchant = {
+      Mid: Math.max(...ctx.state.merchants.map((m) => m.Mid)) + 1,
+      UserName: email,
+      Password: field(body, 'Password'),
+      MerchantName: field(body, 'FristName'),
+      CompanyName: field(body, 'CompanyName'),
+      StoreName: field(body, 'StoreName'),
+      EmailId: email,
+      Website: field(body, 'Website'),
+      MobileNo: field(body, 'MobileNo'),
+      City: field(body, 'City'),
+      tokenLifetime: 24 * 3600,
+    };
+    ctx.state.merchants.push(merchant);
+    return ok(merchantSignIn(merchant), 'Registration successfully');
+  }),
+  api('POST', 'auth/ForgotPassword', async (ctx) => {
+    const member = findMember(ctx.state, field(await bodyOf(ctx), 'MemberId'));
+    if (!member) return envelope('0', 'Member Id does not exist');
+    ctx.state.passwordResets.push(member.MemberID);
+    return envelope('1', 'Reset link sent');
+  }),
+  api('GET', 'Auth/GetMemberDetailsByMemberId', (ctx) => {
+    const member = findMember(ctx.state, ctx.query.get('MemberId') ?? '');
+    return member
+      ? ok({ MemberID: member.MemberID, MemberName: member.MemberName })
+      : refuse('Invalid Member Id');
+  }),
+  api('GET', 'auth/GetLanguage', (ctx) => ok(ctx.state.languages)),
+  api('GET', 'Auth/GetCountry', (ctx) => ok(ctx.state.countries)),
+  api('GET', 'auth/GetCommissionOnSales', (ctx) => ok(ctx.state.commissionOnSales)),
+  api('GET', 'auth/GetStoreCategory', (ctx) => ok(ctx.state.storeCategories)),
+  api(
+    'GET',
+    'auth/GetMerchantDetails',
+    signedIn((ctx) => {
       const merchant = ctx.state.merchants.find((m) => String(m.Mid) === ctx.query.get('Mid'));
       if (!merchant) return envelope(0, 'Merchant not found');
       const { Password: _password, tokenLifetime: _lifetime, ...profile } = merchant;
       return envelope(1, 'Success', profile);
     }),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'auth/GetKVXList',
-    handle: signedIn((ctx) => envelope(1, 'Success', ctx.state.kvxTypes)),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'auth/GetRecentCommissionList',
-    handle: signedIn((ctx) => envelope(1, 'Success', ctx.state.recentCommissions)),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'Auth/GetMemberDetailsByRegNo',
-    handle: signedIn((ctx) => {
+  ),
+  api(
+    'GET',
+    'auth/GetKVXList',
+    signedIn((ctx) => envelope(1, 'Success', ctx.state.kvxTypes)),
+  ),
+  api(
+    'GET',
+    'auth/GetRecentCommissionList',
+    signedIn((ctx) => envelope(1, 'Success', ctx.state.recentCommissions)),
+  ),
+  api(
+    'GET',
+    'Auth/GetMemberDetailsByRegNo',
+    signedIn((ctx) => {
       const member = ctx.state.members.find((m) => m.Regno === ctx.query.get('Regno'));
       if (!member) return refuse('Invalid Registration Number');
       const sponsor = findMember(ctx.state, member.SponsorID);
@@ -244,18 +210,16 @@ export const authRoutes: Route[] = [
         },
       });
     }),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'Auth/GetCurrentIncomeReportOfTpControlCenter',
-    handle: signedIn((ctx) => ok(ctx.state.tpIncomeReport)),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    path: 'Auth/GetTrialPartnerStarupDetails',
-    handle: signedIn((ctx) => {
+  ),
+  api(
+    'GET',
+    'Auth/GetCurrentIncomeReportOfTpControlCenter',
+    signedIn((ctx) => ok(ctx.state.tpIncomeReport)),
+  ),
+  api(
+    'GET',
+    'Auth/GetTrialPartnerStarupDetails',
+    signedIn((ctx) => {
       const member = findMember(ctx.state, ctx.query.get('memberid') ?? '');
       if (!member) return refuse('Invalid Member Id');
       return ok({
@@ -265,5 +229,5 @@ export const authRoutes: Route[] = [
         KvxType: member.KvxType,
       });
     }),
-  },
+  ),
 ];
