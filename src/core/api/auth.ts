@@ -35,7 +35,8 @@ export const login = authOperation({
   ...signIn,
   path: 'auth/Login',
   body: (credentials: LoginRequest | BiometricLoginRequest, _biometric?: boolean) => credentials,
-  failed: (_reply, _credentials, biometric) => (biometric ? biometricRefusal : 'error'),
+  failed: (_reply, _credentials: LoginRequest | BiometricLoginRequest, biometric?: boolean) =>
+    biometric ? biometricRefusal : 'error',
   fallback: 'Unable to sign in, please try again',
 });
 

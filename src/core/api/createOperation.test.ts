@@ -1,21 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { apiRoot, sentRequests, server } from '../../../test/http';
 import { settings } from '../../config/settings';
-import {
-  authActions,
-  bravistoMemberActions,
-  createAppStore,
-  miscActions,
-  sliceActions,
-  type AppStore,
-} from '../store';
-import { clearBearer, setBearer } from './client';
+import { authActions, bravistoMemberActions, miscActions, sliceActions } from '../store';
+import { setBearer } from './client';
 import { createOperationFamily, type SuccessTest } from './createOperation';
 import { options } from './replies';
 import { createServiceClient } from './serviceClient';
+import { operationTestBed } from './testing/operationTestBed';
 
 const probe = `${apiRoot}test/Probe`;
 
@@ -27,7 +19,7 @@ function answer(
   const seen = { loading: [] as boolean[], requests: [] as Request[] };
   server.use(
     http[method](probe, ({ request }) => {
-      seen.loading.push(store.getState().auth.authLoading);
+      seen.loading.push(bed.store.getState().auth.authLoading);
       seen.requests.push(request.clone());
       return reply(request);
     }),
@@ -37,18 +29,8 @@ function answer(
 
 const envelope = (body: Record<string, unknown>) => () => HttpResponse.json(body);
 
-let store: AppStore;
+const bed = operationTestBed();
 const authOperation = createOperationFamily(sliceActions.auth);
-let alert: jest.SpyInstance;
-
-beforeEach(async () => {
-  store = createAppStore();
-  clearBearer();
-  await AsyncStorage.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => alert.mockRestore());
 
 describe('success tests on Status', () => {
   const statuses: [string, unknown][] = [
@@ -81,7 +63,7 @@ describe('success tests on Status', () => {
       result: 'passed',
       fallback: 'f',
     });
-    await expect(store.dispatch(op())).resolves.toBe(passes);
+    await expect(bed.store.dispatch(op())).resolves.toBe(passes);
   });
 });
 
@@ -132,9 +114,9 @@ describe('failure path', () => {
     ],
   ])('%s: no throw, the error text, false, loading cleared', async (_case, reply, text) => {
     const seen = answer(reply);
-    await expect(store.dispatch(plainStore())).resolves.toBe(false);
+    await expect(bed.store.dispatch(plainStore())).resolves.toBe(false);
     expect(seen.loading).toEqual([true]);
-    expect(store.getState().auth).toMatchObject({
+    expect(bed.store.getState().auth).toMatchObject({
       authLoading: false,
       resError: { error: text },
       memberDetailsByRegNo: {},
@@ -152,17 +134,17 @@ describe('failure path', () => {
       },
       fallback: 'f',
     });
-    await expect(store.dispatch(op())).resolves.toBe(false);
-    expect(store.getState().auth.resError).toEqual({
+    await expect(bed.store.dispatch(op())).resolves.toBe(false);
+    expect(bed.store.getState().auth.resError).toEqual({
       error: "The server's reply has no Data list",
     });
-    expect(store.getState().auth.getCountry).toEqual([]);
+    expect(bed.store.getState().auth.getCountry).toEqual([]);
   });
 });
 
 describe('steps of an operation', () => {
   test('clears the messages first, stores Data, puts Message into resSuccess, gives the reply', async () => {
-    store.dispatch(authActions.setAuthResponseError({ field: 'error', msg: 'old' }));
+    bed.store.dispatch(authActions.setAuthResponseError({ field: 'error', msg: 'old' }));
     answer(envelope({ Status: true, Message: 'Saved', Data: { a: 1 } }));
     const op = authOperation({
       method: 'GET',
@@ -173,9 +155,9 @@ describe('steps of an operation', () => {
       result: 'reply',
       fallback: 'f',
     });
-    const reply = await store.dispatch(op());
+    const reply = await bed.store.dispatch(op());
     expect(reply).toEqual({ Status: true, Message: 'Saved', Data: { a: 1 } });
-    const { auth, home } = store.getState();
+    const { auth, home } = bed.store.getState();
     expect(auth).toMatchObject({ resError: {}, resSuccess: 'Saved', userProfile: { a: 1 } });
     expect(home.userProfile).toEqual({ a: 1 });
   });
@@ -194,9 +176,13 @@ describe('steps of an operation', () => {
       failed,
       fallback: 'f',
     });
-    await expect(store.dispatch(op())).resolves.toBe(true);
-    expect(alert.mock.calls).toEqual(alerts);
-    expect(store.getState().auth).toMatchObject({ resError, userProfile: {}, authLoading: false });
+    await expect(bed.store.dispatch(op())).resolves.toBe(true);
+    expect(bed.alert.mock.calls).toEqual(alerts);
+    expect(bed.store.getState().auth).toMatchObject({
+      resError,
+      userProfile: {},
+      authLoading: false,
+    });
   });
 
   test('a failed test can show a fixed alert with its own button', async () => {
@@ -208,8 +194,8 @@ describe('steps of an operation', () => {
       failed: { title: 'T', message: 'M', button: 'Ok' },
       fallback: 'f',
     });
-    await store.dispatch(op());
-    expect(alert).toHaveBeenCalledWith('T', 'M', [{ text: 'Ok' }]);
+    await bed.store.dispatch(op());
+    expect(bed.alert).toHaveBeenCalledWith('T', 'M', [{ text: 'Ok' }]);
   });
 
   test.each<['status' | 'none', unknown]>([
@@ -218,7 +204,7 @@ describe('steps of an operation', () => {
   ])('result %s', async (result, expected) => {
     answer(envelope({ Status: '1', Message: '' }));
     const op = authOperation({ method: 'GET', path: 'test/Probe', result, fallback: 'f' });
-    await expect(store.dispatch(op())).resolves.toBe(expected);
+    await expect(bed.store.dispatch(op())).resolves.toBe(expected);
   });
 
   test('a store write may be a thunk; the operation waits for it', async () => {
@@ -234,7 +220,7 @@ describe('steps of an operation', () => {
       store: { set: slowWrite },
       fallback: 'f',
     });
-    await store.dispatch(op());
+    await bed.store.dispatch(op());
     expect(finished).toBe(true);
   });
 
@@ -249,8 +235,8 @@ describe('steps of an operation', () => {
       store: { set: failingWrite },
       fallback: 'f',
     });
-    await expect(store.dispatch(op())).resolves.toBe(false);
-    expect(store.getState().auth.resError).toEqual({ error: 'The record could not be stored' });
+    await expect(bed.store.dispatch(op())).resolves.toBe(false);
+    expect(bed.store.getState().auth.resError).toEqual({ error: 'The record could not be stored' });
   });
 });
 
@@ -268,8 +254,8 @@ describe('checks', () => {
   });
 
   test('the first refused check alone is reported, nothing is sent, no value is given', async () => {
-    await expect(store.dispatch(filter({ FromDate: '', ToDate: '' }))).resolves.toBeUndefined();
-    expect(store.getState().auth).toMatchObject({
+    await expect(bed.store.dispatch(filter({ FromDate: '', ToDate: '' }))).resolves.toBeUndefined();
+    expect(bed.store.getState().auth).toMatchObject({
       resError: { FromDate: 'Select From Date' },
       authLoading: false,
     });
@@ -277,16 +263,16 @@ describe('checks', () => {
   });
 
   test('a check without a field shows its text in an alert', async () => {
-    await store.dispatch(filter({ FromDate: '2026-02-01', ToDate: '2026-01-01' }));
-    expect(alert).toHaveBeenCalledWith('From Date must come first');
-    expect(store.getState().auth.resError).toEqual({});
+    await bed.store.dispatch(filter({ FromDate: '2026-02-01', ToDate: '2026-01-01' }));
+    expect(bed.alert).toHaveBeenCalledWith('From Date must come first');
+    expect(bed.store.getState().auth.resError).toEqual({});
     expect(sentRequests).toHaveLength(0);
   });
 
   test('passing checks send the first argument as the JSON body', async () => {
     const seen = answer(envelope({ Status: true }), 'post');
     const dates = { FromDate: '2026-01-01', ToDate: '2026-02-01' };
-    await expect(store.dispatch(filter(dates))).resolves.toBe(true);
+    await expect(bed.store.dispatch(filter(dates))).resolves.toBe(true);
     expect(seen.requests[0].headers.get('content-type')).toContain('application/json');
     await expect(seen.requests[0].json()).resolves.toEqual(dates);
   });
@@ -295,9 +281,9 @@ describe('checks', () => {
 describe('the loading flag', () => {
   const history = () => {
     const seen: boolean[] = [];
-    let last = store.getState().auth.authLoading;
-    store.subscribe(() => {
-      const now = store.getState().auth.authLoading;
+    let last = bed.store.getState().auth.authLoading;
+    bed.store.subscribe(() => {
+      const now = bed.store.getState().auth.authLoading;
       if (now !== last) seen.push((last = now));
     });
     return seen;
@@ -317,13 +303,13 @@ describe('the loading flag', () => {
       checks: [refused],
       fallback: 'f',
     });
-    await store.dispatch(op());
+    await bed.store.dispatch(op());
     expect(seen).toEqual(changes);
   });
 
   test('offOnly never turns it on but turns it off at the end; none leaves it alone', async () => {
     answer(envelope({ Status: true }));
-    store.dispatch(authActions.setAuthLoader(true));
+    bed.store.dispatch(authActions.setAuthLoader(true));
     const offOnly = authOperation({
       method: 'GET',
       path: 'test/Probe',
@@ -336,10 +322,10 @@ describe('the loading flag', () => {
       loader: 'none',
       fallback: 'f',
     });
-    await store.dispatch(untouched());
-    expect(store.getState().auth.authLoading).toBe(true);
-    await store.dispatch(offOnly());
-    expect(store.getState().auth.authLoading).toBe(false);
+    await bed.store.dispatch(untouched());
+    expect(bed.store.getState().auth.authLoading).toBe(true);
+    await bed.store.dispatch(offOnly());
+    expect(bed.store.getState().auth.authLoading).toBe(false);
   });
 });
 
@@ -357,7 +343,7 @@ describe('requests', () => {
       }),
       fallback: 'f',
     });
-    await store.dispatch(op('a&b=c#d?e f+g', null));
+    await bed.store.dispatch(op('a&b=c#d?e f+g', null));
     const url = new URL(seen.requests[0].url);
     expect(url.search).toBe('?search=a%26b%3Dc%23d%3Fe%20f%2Bg&token=null&length=10');
     expect([...url.searchParams.entries()]).toEqual([
@@ -379,7 +365,7 @@ describe('requests', () => {
       },
       fallback: 'f',
     });
-    await expect(store.dispatch(op('x'))).resolves.toBe(true);
+    await expect(bed.store.dispatch(op('x'))).resolves.toBe(true);
     expect(seen.requests[0].headers.get('content-type')).toMatch(
       /^multipart\/form-data; boundary=/,
     );
@@ -397,8 +383,8 @@ describe('requests', () => {
       result: 'passed',
       fallback: 'f',
     });
-    await expect(store.dispatch(op())).resolves.toBe(false);
-    expect(store.getState().auth.resError).toEqual({ error: 'Too large' });
+    await expect(bed.store.dispatch(op())).resolves.toBe(false);
+    expect(bed.store.getState().auth.resError).toEqual({ error: 'Too large' });
   });
 
   test('the bearer header goes to the REST API only, never to an outside service', async () => {
@@ -423,12 +409,12 @@ describe('requests', () => {
     });
     const rest = authOperation({ method: 'GET', path: 'test/Probe', fallback: 'f' });
 
-    await store.dispatch(outside('100001'));
-    await store.dispatch(rest());
+    await bed.store.dispatch(outside('100001'));
+    await bed.store.dispatch(rest());
 
     expect(toChat[0].headers.get('authorization')).toBeNull();
     expect(toChat[0].headers.get('user-id')).toBe('100001');
-    expect(store.getState().misc.chatList).toEqual([]);
+    expect(bed.store.getState().misc.chatList).toEqual([]);
     expect(toApi[0].headers.get('authorization')).toBe('Bearer signed-in-token');
   });
 });
@@ -445,10 +431,10 @@ test('the factory serves any slice through its roles', async () => {
     result: 'passed',
     fallback: 'f',
   });
-  await expect(store.dispatch(op())).resolves.toBe(false);
-  expect(store.getState().bravistoMember).toMatchObject({
+  await expect(bed.store.dispatch(op())).resolves.toBe(false);
+  expect(bed.store.getState().bravistoMember).toMatchObject({
     resError: { error: 'No coins' },
     bravistoMemberLoading: false,
   });
-  expect(store.getState().auth.resError).toEqual({});
+  expect(bed.store.getState().auth.resError).toEqual({});
 });

@@ -65,8 +65,9 @@ export interface Check<Args extends unknown[]> {
 /**
  * One store write on success: `set` is the field's creator (or a thunk creator, waited for);
  * `from` builds its payload. Without `from` the payload is the reply's `Data`, and a reply
- * without `Data` takes the failure path. A `from` that finds the reply incomplete throws
- * (e.g. `incompleteReply('Data list')`) and so takes the failure path too.
+ * without `Data` takes the failure path (`from: (reply) => reply.Data` stores it as no value
+ * instead). A `from` that finds the reply incomplete throws (e.g. `dataList`, or
+ * `incompleteReply('results')`) and so takes the failure path too.
  */
 export interface StoreWrite<Args extends unknown[]> {
   set: (payload: never) => Dispatchable;
@@ -105,8 +106,10 @@ export type LoaderUse = 'around' | 'beforeChecks' | 'offOnly' | 'none';
  *
  * `Args` are the operation's arguments, and every function in the row receives them. They are
  * taken from the parameter types of the row's functions, so annotate them where they first
- * appear (`query: (MemberId: string) => ({ MemberId })`, `body: (filter: Filter) => filter`);
- * a row without such a function takes no arguments.
+ * appear (`query: (MemberId: string) => ({ MemberId })`, `body: (filter: Filter) => filter`,
+ * a check's `test`). A `failed` or `from` that takes arguments annotates them too, optional
+ * ones included, or the operation would ask for them all. A row without such a function takes
+ * no arguments.
  *
  * Outside services: give `client: createServiceClient(root)` and their `headers`; their
  * replies have no envelope, so use a `test` function on the reply and a `from` on every write.
@@ -119,7 +122,8 @@ export interface OperationRow<Args extends unknown[], R extends ResultKind> {
   query?: (...args: Args) => Record<string, unknown>;
   /**
    * The request body: a record (sent as JSON) or a `FormData` (sent as a multipart form).
-   * POST and PUT send the first argument when this is left out; `'none'` sends no body.
+   * POST and PUT send the first argument when this is left out (typed by another of the row's
+   * functions, such as a check); `'none'` sends no body.
    */
   body?: 'none' | ((...args: Args) => unknown);
   /** Extra request headers (the outside services' keys and user ids). */
