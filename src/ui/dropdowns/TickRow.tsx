@@ -1,0 +1,36 @@
+import { Checkbox } from 'expo-checkbox';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { Touchable } from '../components/Touchable';
+
+export type TickRowProps = {
+  label: string;
+  ticked: boolean;
+  onToggle: () => void;
+  /** Overrides the ticked or unticked look of the label. */
+  labelStyle?: TextStyle;
+};
+
+/** One tick box and its label; a press on either toggles. */
+export function TickRow({ label, ticked, onToggle, labelStyle }: TickRowProps) {
+  return (
+    <Touchable onPress={onToggle} style={styles.row} accessibilityRole="none">
+      <Checkbox
+        value={ticked}
+        onValueChange={onToggle}
+        color={ticked ? 'black' : undefined}
+        accessibilityLabel={label}
+      />
+      <Text style={[styles.label, ticked ? styles.ticked : styles.unticked, labelStyle]}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { marginLeft: 8, fontSize: 15, flexShrink: 1 },
+  ticked: { color: 'black', fontWeight: 'bold' },
+  unticked: { color: 'rgba(84, 84, 84, 1)', fontWeight: 'normal' },
+});
