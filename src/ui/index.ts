@@ -35,3 +35,5 @@ export type { VectorIconProps } from './components/VectorIcon';
 export { CloseCircleButton } from './components/CloseCircleButton';
 export { VideoPopup } from './components/VideoPopup';
 export type { VideoPopupProps } from './components/VideoPopup';
+export * from './dropdowns';
+export * from './widgets';
