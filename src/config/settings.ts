@@ -41,11 +41,11 @@ export const settings = {
   channelUrl: env.EXPO_PUBLIC_CHANNEL_URL || `${local}/channel/`,
   /** Embedded player root of the video service; the video key is appended. */
   videoEmbedRoot: env.EXPO_PUBLIC_VIDEO_EMBED_ROOT || `${local}/video/embed/`,
-  /** Keys of the three promotional videos (English, Italian, German). */
+  /** Keys of the three promotional videos (English, Italian, French). */
   videoKeys: {
     en: env.EXPO_PUBLIC_VIDEO_KEY_EN || 'promo-en',
     it: env.EXPO_PUBLIC_VIDEO_KEY_IT || 'promo-it',
-    de: env.EXPO_PUBLIC_VIDEO_KEY_DE || 'promo-de',
+    fr: env.EXPO_PUBLIC_VIDEO_KEY_FR || 'promo-fr',
   },
   /** Short-link roots of the sponsor chat rows. */
   messengerRoot: env.EXPO_PUBLIC_MESSENGER_ROOT || `${local}/m/`,

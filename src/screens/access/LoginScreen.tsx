@@ -1,3 +1,208 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { Checkbox } from 'expo-checkbox';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-export const LoginScreen = PlaceholderScreen;
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppScreenProps } from '../../core/navigation/types';
+import { authActions, useAppDispatch, useAppSelector } from '../../core/store';
+import { showAlert } from '../../platform/alert';
+import { availableBiometric, promptBiometric } from '../../platform/biometrics';
+import { openDeviceSettings } from '../../platform/links';
+import {
+  colors,
+  ImageSlider,
+  LoadingOverlay,
+  sharedStyles,
+  Touchable,
+  VectorIcon,
+  WIN_WIDTH,
+} from '../../ui';
+import { FieldError } from './FieldError';
+import { checkForm, isEmpty, type FieldErrors, type FormCheck } from './formChecks';
+import { ImageCarousel } from './ImageCarousel';
+import { openMemberArea, openStoredMemberArea } from './openMemberArea';
+import { PillButton } from './publicLook';
+import { readRememberedCredentials } from './rememberedCredentials';
+import { signInMember, signInMerchant } from './signIn';
+import { useAlertOnChange } from './useAlertOnChange';
+
+type Typed = { id: string; password: string };
+
+const checks: readonly FormCheck<Typed>[] = [
+  { field: 'MemberId', message: 'Please enter valid id', refuses: ({ id }) => isEmpty(id) },
+  {
+    field: 'Password',
+    message: 'Please enter valid password',
+    refuses: ({ password }) => isEmpty(password),
+  },
+];
+
+const promptMessages: Partial<Record<string, string>> = {
+  fingerprint: 'Confirm fingerprint',
+  face: 'Confirm Face',
+};
+
+const askToEnableBiometrics = () =>
+  showAlert(
+    'Enable Biometric Authentication',
+    'Go to System settings and enable biometric Authentication',
+    [
+      { text: 'Continue', onPress: () => void openDeviceSettings('App-Prefs:') },
+      { text: 'Cancel', style: 'cancel' },
+    ],
+  );
+
+/** Sign-in of members (password or biometrics) and merchants, with remembered credentials. */
+export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
+  const asMerchant = route.params?.regType === 'Merchant';
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.auth.authLoading === true);
+  const failure = useAppSelector((state) => state.auth.resError?.error);
+
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  useEffect(() => {
+    let live = true;
+    void readRememberedCredentials().then((saved) => {
+      if (!live || !saved) return;
+      setId(saved.id);
+      setPassword(saved.password);
+    });
+    return () => {
+      live = false;
+      dispatch(authActions.clearAuthResponseMsg());
+    };
+  }, [dispatch]);
+
+  // Failures of the auth operations, also those of the registration opened from here. The
+  // reset screen shows its own outcome, so it is not repeated from beneath it.
+  const resetInFront = useCallback(() => {
+    const state = navigation.getState();
+    return state?.routes[state.index]?.name === 'ForgotPassword';
+  }, [navigation]);
+  useAlertOnChange(failure, resetInFront);
+
+  const memberSignIn = async (biometric: boolean) => {
+    if (!(await signInMember(dispatch, { id, password, remember }, biometric))) return;
+    const opening = openStoredMemberArea(navigation);
+    setId('');
+    setPassword('');
+    await opening;
+  };
+
+  const merchantSignIn = async () => {
+    if (!(await signInMerchant(dispatch, { id, password, remember }))) return;
+    await openMemberArea(navigation, 'Merchant', { waitForCode: true });
+  };
+
+  const onLogIn = () => {
+    const found = checkForm(checks, { id, password });
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    void (asMerchant ? merchantSignIn() : memberSignIn(false));
+  };
+
+  const onFingerprint = async () => {
+    const kind = await availableBiometric();
+    if (kind === null) {
+      askToEnableBiometrics();
+      return;
+    }
+    const message = promptMessages[kind];
+    if (!message) return;
+    if (await promptBiometric(message)) await memberSignIn(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay loading={loading} />
+      <KeyboardAwareScrollView
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <ImageCarousel list={ImageSlider} />
+        <Text style={styles.title}>Log in</Text>
+        <Text style={styles.subtitle}>Enter your login details to continue</Text>
+        <TextInput
+          style={styles.input}
+          placeholder="Email Id / Member Id"
+          placeholderTextColor="grey"
+          value={id}
+          onChangeText={setId}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="login-id"
+        />
+        <FieldError error={errors.MemberId} />
+        <TextInput
+          style={styles.input}
+          placeholder="Password"
+          placeholderTextColor="grey"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="login-password"
+        />
+        <FieldError error={errors.Password} />
+        <View style={styles.rememberRow}>
+          <Checkbox
+            value={remember}
+            onValueChange={setRemember}
+            color={remember ? colors.accent : undefined}
+            accessibilityLabel="Remember Me For Two Weeks"
+          />
+          <Text style={styles.rememberText}>Remember Me For Two Weeks</Text>
+        </View>
+        <PillButton title="Log in" onPress={onLogIn} width={150} height={33} fontSize={13} />
+        <View style={styles.links}>
+          <Text
+            style={styles.link}
+            onPress={() => openRoute(navigation, 'Register', { regType: 'Affiliate' })}
+          >
+            New User?{'  '}
+          </Text>
+          <Text
+            style={[styles.link, styles.accentLink]}
+            onPress={() => openRoute(navigation, 'ForgotPassword')}
+          >
+            Forgot Password
+          </Text>
+        </View>
+        <Touchable
+          onPress={() => void onFingerprint()}
+          style={styles.fingerprint}
+          accessibilityLabel="Sign in with biometrics"
+          testID="fingerprint"
+        >
+          <VectorIcon isIonicons name="finger-print" size={60} color="black" />
+        </Touchable>
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  title: { fontSize: 23, fontWeight: 'bold', color: 'black', marginTop: 10 },
+  subtitle: { fontSize: 13, color: 'grey', marginTop: 4, marginBottom: 10 },
+  input: { ...sharedStyles.formSingleLineTextInput, width: WIN_WIDTH * 0.8, marginTop: 12 },
+  rememberRow: {
+    width: WIN_WIDTH * 0.8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 15,
+  },
+  rememberText: { marginLeft: 8, fontSize: 12, color: 'black' },
+  links: { flexDirection: 'row', marginTop: 15 },
+  link: { fontSize: 13, color: 'black' },
+  accentLink: { color: colors.accent },
+  fingerprint: { marginTop: 20, opacity: 0.5 },
+});
