@@ -1,0 +1,11 @@
+export { AssignedCoin, coinText } from './AssignedCoin';
+export type { AssignedCoinProps } from './AssignedCoin';
+export { PayPerActionHeader } from './PayPerActionHeader';
+export type { PayPerActionHeaderProps } from './PayPerActionHeader';
+export { PayPerActionFooter } from './PayPerActionFooter';
+export type { PayPerActionFooterProps } from './PayPerActionFooter';
+export type { PayPerActionRecord } from './PayPerActionRecord';
+export { PayPerActionScrollView } from './PayPerActionScrollView';
+export type { PayPerActionScrollViewProps } from './PayPerActionScrollView';
+export { FIXED_REWARD_PAGE_ID, NEAR_END, pageIdOf, usePayPerAction } from './usePayPerAction';
+export type { PayPerAction, PayPerActionScrollProps } from './usePayPerAction';
