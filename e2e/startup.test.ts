@@ -11,9 +11,9 @@ after(async () => {
   await browser.close();
 });
 
-test('the app starts on its first screen with no console error', async () => {
+test('the app starts and, signed out, shows the public dashboard with no console error', async () => {
   const { page, consoleErrors } = await openApp(browser);
-  await page.getByTestId('placeholder-Splash').waitFor({ timeout: 30000 });
+  await page.getByText('LOG IN').waitFor({ timeout: 30000 });
   await screenshot(page, 'startup');
   assert.deepEqual(consoleErrors, []);
 });

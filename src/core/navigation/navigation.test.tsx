@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { focusedPath, renderApp } from '../../../test/renderApp';
 import { openRoute } from './openRoute';
 import { RouteNames } from './routeNames';
@@ -39,16 +39,20 @@ describe('route table', () => {
 describe('navigators', () => {
   const start = async () => {
     const app = renderApp();
-    await screen.findByTestId('placeholder-Splash');
     const go = (name: keyof typeof RouteNames, params?: Record<string, string>) =>
       act(() => openRoute(app.navigation, name, params));
     const path = () => focusedPath(app.navigation.getRootState());
+    // With no sign-in stored, Splash opens the public area above itself.
+    await waitFor(() => expect(path()).toEqual(['HomeRoot', 'CommonRoot', 'CommonDashboard']));
     return { ...app, go, path };
   };
 
   test('the first screen is Splash inside the drawer', async () => {
-    const { path } = await start();
-    expect(path()).toEqual(['HomeRoot', 'Splash']);
+    const app = renderApp();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(stackOf(app.navigation)[0]).toBe('Splash');
+    expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeRoot']);
+    await waitFor(() => expect(stackOf(app.navigation)).toEqual(['Splash', 'CommonRoot']));
   });
 
   test.each([[{ id: '5' }], [undefined]])(
@@ -77,15 +81,16 @@ describe('navigators', () => {
 
   test('opening Splash from deep inside an area drops the whole area', async () => {
     const { go, path, navigation } = await start();
-    await go('CommonRoot');
     await go('Login');
     await go('PartnerRoot');
     await go('IncomeReport', { id: '89' });
     expect(path()).toEqual(['HomeRoot', 'PartnerRoot', 'IncomeReport']);
     expect(stackOf(navigation)).toEqual(['Splash', 'CommonRoot', 'PartnerRoot']);
     await go('Splash');
-    expect(path()).toEqual(['HomeRoot', 'Splash']);
-    expect(stackOf(navigation)).toEqual(['Splash']);
+    // Splash runs again and, signed out, opens a fresh public area.
+    await waitFor(() => expect(path()).toEqual(['HomeRoot', 'CommonRoot', 'CommonDashboard']));
+    expect(stackOf(navigation)).toEqual(['Splash', 'CommonRoot']);
+    expect(stackOf(navigation, 'CommonRoot')).toEqual(['CommonDashboard']);
   });
 
   test('a route already in the stack is returned to, dropping the routes above', async () => {
