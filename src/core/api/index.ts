@@ -27,3 +27,42 @@ export { createServiceClient } from './serviceClient';
 export { setLoginToken } from './setLoginToken';
 export * from './auth';
 export type * from './authRequests';
+export {
+  getMemberProfileView,
+  getMemberProfileEdit,
+  SubmitMemberProfileEdit,
+  SaveProfileImage,
+  getChangePassword,
+  CheckDuplicateUserName,
+  getMemberSubscription,
+  getUpgradeToTrialPartner,
+  getContactInfoRequest,
+  SaveContactInfoRequest,
+  AddFeedback,
+  AddUpdateBioMetricLoginDet,
+  RemoveFCMToken,
+} from './memberAccount';
+export type * from './memberAccountRequests';
+export {
+  getDBRedemptionData,
+  getDBRedemptionDataPercentage,
+  getDBTotalCommissionsEarned,
+  getLandingPageVisitHistory,
+  getPartnerCurrentIncome,
+  getPartnerIncomeDetail,
+  getUpdateAutoKVXRenewal,
+  updateAutoKVXRenewal,
+  getAccountStatement,
+  getLastNCommissionTransaction,
+  getLastNVorarEvavTransaction,
+  getLastNBravistoTransaction,
+  getPartnerGrowthRateChart,
+  getPartnerGrowthRateByTimeFrameChart,
+  getReceiveOwedCoopAffiliateCount,
+  getCoopMemberList,
+  getShopAndBuildHistoryList,
+  getWarningMailList,
+  SaveKVXButtonClick,
+  UpgradeHigherKVXButtonClick,
+} from './memberIncome';
+export type * from './memberIncomeRequests';

@@ -1,0 +1,189 @@
+import type { AppThunk } from '../store';
+import { currentBearer } from './client';
+import type { Operation, ResultKind } from './createOperation';
+import {
+  emptyBody,
+  emptyText,
+  into,
+  memberOperation,
+  refusedUnless,
+  reportsMessage,
+  unableToGet,
+  userFallback,
+} from './memberFamily';
+import type {
+  BiometricEnrolment,
+  ChangePasswordRequest,
+  DeviceFile,
+  MemberProfileEditRequest,
+  UpgradeToTrialPartnerRequest,
+  UploadPart,
+} from './memberAccountRequests';
+
+const profileFallback = unableToGet('profile');
+
+/** The multipart form of the parts, in their order. */
+function uploadForm(parts: readonly UploadPart[]): FormData {
+  const form = new FormData();
+  for (const part of parts) {
+    if (!('filename' in part)) form.append(part.name, part.data);
+    else if (typeof part.data === 'string')
+      // A phone's form reads the file at this address itself and sends its bytes.
+      form.append(part.name, {
+        uri: part.data,
+        name: part.filename,
+        type: part.type,
+      } as unknown as Blob);
+    else form.append(part.name, new Blob([part.data], { type: part.type }), part.filename);
+  }
+  return form;
+}
+
+/**
+ * Uploads: a multipart POST that carries the bearer value in its own header and reads the reply
+ * whatever its HTTP status; a truthy `Status` reports the server's `Message` as success.
+ */
+const upload = {
+  ...reportsMessage,
+  method: 'POST',
+  anyStatus: true,
+  headers: (): Record<string, string> => {
+    const bearer = currentBearer();
+    return bearer === undefined ? {} : { Authorization: bearer };
+  },
+} as const;
+
+/** Uploads whose screens do not wait on the loading flag: they leave it and the messages alone. */
+const quietUpload = { ...upload, clearMessages: false, loader: 'offOnly', result: 'none' } as const;
+
+/** Ends with no value whatever happened, failures included. */
+const givingNoValue =
+  <Args extends unknown[]>(operation: Operation<Args, ResultKind>) =>
+  (...args: Args): AppThunk<Promise<undefined>> =>
+  async (dispatch) => {
+    await dispatch(operation(...args));
+    return undefined;
+  };
+
+export const getMemberProfileView = memberOperation({
+  method: 'GET',
+  path: 'Member/GetMemberProfileView',
+  store: into('profileData'),
+  fallback: profileFallback,
+});
+
+export const getMemberProfileEdit = memberOperation({
+  method: 'GET',
+  path: 'Member/GetMemberProfileEdit',
+  store: into('memberProfileEdit'),
+  fallback: profileFallback,
+});
+
+// A refused save gives false, so the form keeps the member's edits instead of reloading.
+export const SubmitMemberProfileEdit = memberOperation({
+  ...reportsMessage,
+  method: 'POST',
+  path: 'Member/SubmitMemberProfileEdit',
+  body: (profile: MemberProfileEditRequest) => profile,
+  test: refusedUnless('truthy'),
+  fallback: profileFallback,
+});
+
+export const SaveProfileImage = memberOperation({
+  ...upload,
+  path: 'Member/SaveProfileImage',
+  body: (picture: DeviceFile) =>
+    uploadForm([{ name: 'file', filename: 'photo.jpg', type: 'image/png', data: picture }]),
+  result: 'passed',
+  fallback: unableToGet('profile picture'),
+});
+
+export const getChangePassword = memberOperation({
+  ...reportsMessage,
+  method: 'POST',
+  path: 'Member/ChangePassword',
+  checks: [
+    emptyText<ChangePasswordRequest>('OldPassword', 'OldPassword Is Required'),
+    emptyText<ChangePasswordRequest>('NewPassword', 'NewPassword Is Required'),
+  ],
+  fallback: unableToGet('password change'),
+});
+
+export const CheckDuplicateUserName = memberOperation({
+  method: 'POST',
+  path: 'Member/CheckDuplicateUserName',
+  query: (userName: string) => ({ userName }),
+  body: 'none',
+  result: 'status',
+  fallback: userFallback,
+});
+
+export const getMemberSubscription = memberOperation({
+  method: 'POST',
+  path: 'Member/GetMemberSubscription',
+  body: emptyBody,
+  store: into('memberSubscriptionDetailsList'),
+  fallback: unableToGet('subscriptions'),
+});
+
+// A refused upgrade gives false: the screen must not record the new member kind.
+export const getUpgradeToTrialPartner = memberOperation({
+  method: 'POST',
+  path: 'Member/UpgradeToTrialPartner',
+  checks: [
+    {
+      test: ({ KVXType }: UpgradeToTrialPartnerRequest) => KVXType === '' || KVXType === '0',
+      field: 'KVXType',
+      message: 'KVXType is Required',
+    },
+  ],
+  test: refusedUnless('truthy'),
+  fallback: unableToGet('upgrade to Trial Partner'),
+});
+
+export const getContactInfoRequest = memberOperation({
+  method: 'GET',
+  path: 'Member/GetContactInfoRequest',
+  store: into('contactInfo'),
+  fallback: unableToGet('contact info'),
+});
+
+export const SaveContactInfoRequest = givingNoValue(
+  memberOperation({
+    ...quietUpload,
+    path: 'Member/SaveContactInfoRequest',
+    body: (parts: readonly UploadPart[]) => uploadForm(parts),
+    fallback: unableToGet('contact info'),
+  }),
+);
+
+export const AddFeedback = givingNoValue(
+  memberOperation({
+    ...quietUpload,
+    path: 'Member/AddFeedback',
+    body: (parts: readonly UploadPart[]) => uploadForm(parts),
+    fallback: unableToGet('feedback'),
+  }),
+);
+
+export const AddUpdateBioMetricLoginDet = memberOperation({
+  ...reportsMessage,
+  method: 'POST',
+  path: 'Member/AddUpdateBioMetricLoginDet',
+  query: ({ IsFingerPrintLoginEnable, DeviceID }: BiometricEnrolment) => ({
+    IsFingerprintLoginEnable: String(IsFingerPrintLoginEnable),
+    DeviceId: DeviceID,
+  }),
+  body: 'none',
+  test: 'one',
+  fallback: userFallback,
+});
+
+/** Gives true once the server has answered, whatever it says; the sign-out waits for it. */
+export const RemoveFCMToken = memberOperation({
+  method: 'POST',
+  path: 'Member/RemoveFCMToken',
+  query: (FCMToken: string | null) => ({ FCMToken }),
+  body: 'none',
+  fallback: userFallback,
+});
