@@ -1,0 +1,36 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { sharedStyles, Touchable } from '../../../ui';
+
+export type DateFieldProps = {
+  /** MM/DD/YYYY. */
+  value: string;
+  onChange: (text: string) => void;
+  accessibilityLabel: string;
+};
+
+/** The date as text in a field's frame; pressing it opens a picker. */
+export function DateButton({
+  value,
+  onPress,
+  accessibilityLabel,
+}: {
+  value: string;
+  onPress: () => void;
+  accessibilityLabel: string;
+}) {
+  return (
+    <Touchable
+      onPress={onPress}
+      style={[sharedStyles.formSingleLineTextInput, styles.box]}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Text style={styles.text}>{value}</Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  text: { fontSize: 12, color: 'black' },
+});
