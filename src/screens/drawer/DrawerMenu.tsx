@@ -1,12 +1,122 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The side-drawer menu. */
-export function DrawerMenu(_props: DrawerContentComponentProps) {
+import { settings } from '../../config/settings';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AuthUser } from '../../core/signin';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { openWebAddress } from '../../platform/links';
+import { LoadingOverlay, WIN_HEIGHT } from '../../ui';
+import { openSponsorChat, type SponsorChatDetails } from './chatLinks';
+import { confirmLogout } from './confirmLogout';
+import { DrawerHeader } from './DrawerHeader';
+import { DrawerMenuItem } from './DrawerMenuItem';
+import { enrolBiometricLogin } from './enrolBiometricLogin';
+import { treeFor, type MenuRow, type RowAction, type WebRoot } from './menuTrees';
+import { useDrawerRecord } from './useDrawerRecord';
+import { visibleRows } from './visibleRows';
+
+export const DRAWER_CONTENT_WIDTH = 300;
+const INDENT = 20;
+
+const webRoots: Record<WebRoot, string> = {
+  site: settings.siteRoot,
+  blog: settings.blogRoot,
+  outlet: settings.outletRoot,
+  channel: settings.channelUrl,
+};
+
+/** The address of a web row; the quick-login one ends in the member's id. */
+export function webAddress(action: Extract<RowAction, { kind: 'web' }>, user?: AuthUser): string {
+  const address = webRoots[action.root] + action.path;
+  if (!action.withMemberId) return address;
+  const id = user?.UserData?.MemberID;
+  return address + encodeURIComponent(id === undefined || id === null ? '' : String(id));
+}
+
+/**
+ * The side drawer: a header with the signed-in member, then the menu tree of the drawer code
+ * `num`. One group and one sub-group are open at a time; which ones stays for the whole run,
+ * through sign-outs too.
+ */
+export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const sponsorChatDetails = useAppSelector(
+    (root) => root.bravistoMember.sponsorChatDetails as SponsorChatDetails | undefined,
+  );
+  const authLoading = useAppSelector((root) => root.auth.authLoading);
+  const [menuNumber, setMenuNumber] = useState(0);
+  const [SubmenuNumber, setSubmenuNumber] = useState(0);
+  const { num, userdetails, refresh } = useDrawerRecord(state);
+
+  const kind = userdetails?.UserData?.MemberType;
+  const rows = visibleRows(treeFor(num), { menuNumber, SubmenuNumber }, kind, sponsorChatDetails);
+
+  const toggleMenu = (n: number) => setMenuNumber((open) => (open === n ? 0 : n));
+  const toggleSubmenu = (n: number) => setSubmenuNumber((open) => (open === n ? 0 : n));
+
+  const run = (row: MenuRow) => {
+    const { action } = row;
+    switch (action.kind) {
+      case 'toggle':
+        if (row.type === 'group') toggleMenu(row.number ?? 0);
+        else toggleSubmenu(row.number ?? 0);
+        return;
+      case 'closeDrawer':
+        navigation.toggleDrawer();
+        return;
+      case 'route':
+        openRoute(navigation, action.route, action.params);
+        return;
+      case 'web':
+        void openWebAddress(webAddress(action, userdetails));
+        return;
+      case 'chat':
+        void openSponsorChat(sponsorChatDetails, action.field);
+        return;
+      case 'logout':
+        confirmLogout(dispatch, navigation);
+        return;
+      case 'biometric':
+        void enrolBiometricLogin(dispatch);
+        return;
+      default:
+        return;
+    }
+  };
+
+  const press = (row: MenuRow) => {
+    if (row.closes === 'group') setMenuNumber(0);
+    if (row.closes === 'sub') setSubmenuNumber(0);
+    run(row);
+    void refresh();
+  };
+
   return (
-    <DrawerContentScrollView testID="drawer-menu">
-      <Text>Bravisto</Text>
-    </DrawerContentScrollView>
+    <View style={styles.frame} testID="drawer-menu">
+      <ScrollView style={styles.frame}>
+        <DrawerHeader
+          showAvatar={num !== '0' && num !== null}
+          userdetails={userdetails}
+          onClose={() => navigation.closeDrawer()}
+        />
+        {rows.map(({ row, label, level }, index) => (
+          <View key={index} style={{ paddingLeft: level * INDENT }}>
+            <DrawerMenuItem
+              name={label}
+              IconName={row.icon?.name}
+              {...(row.icon ? { [row.icon.family]: true } : {})}
+              onPress={() => press(row)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <LoadingOverlay loading={authLoading} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { width: DRAWER_CONTENT_WIDTH, height: WIN_HEIGHT, backgroundColor: 'transparent' },
+});

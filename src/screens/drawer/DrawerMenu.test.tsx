@@ -1,0 +1,311 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { apiRoot, sentRequests, server } from '../../../test/http';
+import { nativeFakes } from '../../../test/nativeFakes';
+import { settings } from '../../config/settings';
+import { authActions, bravistoMemberActions } from '../../core/store';
+import {
+  memberRecord,
+  merchantRecord,
+  openDrawer,
+  watchAlerts,
+  watchOpenedAddresses,
+} from './drawerTestKit';
+
+beforeEach(() => AsyncStorage.clear());
+
+const avatarSource = () => screen.getByTestId('drawer-avatar').props.source;
+
+describe('header', () => {
+  test('a member shows the default picture when none is stored, then name and user name', async () => {
+    await openDrawer('Partner');
+    expect(avatarSource()).not.toHaveProperty('uri');
+    expect(screen.getByText('Paola Rossi')).toBeOnTheScreen();
+    expect(screen.getByText('partner')).toBeOnTheScreen();
+  });
+
+  test("a member's stored picture shows", async () => {
+    const picture = 'http://127.0.0.1:4010/pictures/100001.png';
+    await openDrawer('Shopper', memberRecord('Shopper', { ProfileImage: picture }));
+    expect(avatarSource()).toEqual({ uri: picture });
+  });
+
+  test('a merchant shows the default picture, the merchant name and user name', async () => {
+    await openDrawer('Merchant', merchantRecord());
+    expect(avatarSource()).not.toHaveProperty('uri');
+    expect(screen.getByText('Corner Bakery')).toBeOnTheScreen();
+    expect(screen.getByText('merchant')).toBeOnTheScreen();
+  });
+
+  test('signed out there is no avatar line and the public tree shows', async () => {
+    await openDrawer();
+    expect(screen.queryByTestId('drawer-avatar-line')).toBeNull();
+    expect(screen.getByText('HOME')).toBeOnTheScreen();
+  });
+
+  test('the busy overlay covers the drawer while the auth slice is loading', async () => {
+    const { store } = await openDrawer();
+    act(() => {
+      store.dispatch(authActions.setAuthLoader(true));
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+  });
+
+  test('the menu button closes the drawer', async () => {
+    const { drawerOpen } = await openDrawer('Shopper');
+    await act(async () => fireEvent.press(screen.getByLabelText('Menu')));
+    expect(drawerOpen()).toBe(false);
+  });
+});
+
+describe('tree choice', () => {
+  test.each([
+    ['Partner', 'KVX Tools'],
+    ['Trial Partner', 'KVX Tools'],
+    ['Shopper', 'Cashback'],
+    ['Affiliate', 'Bravisto-cash'],
+    ['Merchant', 'Login / Sign UP'],
+  ] as const)('%s sees its own tree', async (kind, group) => {
+    await openDrawer(kind);
+    expect(screen.getByText(group)).toBeOnTheScreen();
+    expect(screen.queryByText('HOME')).toBeNull();
+  });
+
+  test('an unknown drawer code shows the avatar line and no tree', async () => {
+    const { navigation } = await openDrawer('Partner');
+    await AsyncStorage.setItem('num', '7');
+    await act(async () => navigation.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(screen.queryByText('Log out')).toBeNull());
+    expect(screen.getByTestId('drawer-avatar-line')).toBeOnTheScreen();
+  });
+
+  test('the tree follows a new drawer code once the drawer opens again', async () => {
+    const { navigation } = await openDrawer('Affiliate');
+    await AsyncStorage.setItem('num', '3');
+    await act(async () => navigation.dispatch(DrawerActions.closeDrawer()));
+    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(await screen.findByText('KVX Tools')).toBeOnTheScreen();
+  });
+});
+
+describe('groups and sub-groups', () => {
+  test('one group is open at a time; a tap on the open one closes it', async () => {
+    const { tap, shows } = await openDrawer('Partner');
+    tap('KVX Tools');
+    expect(shows('Mailing System')).toBe(true);
+    tap('KVX Training');
+    expect(shows('Mailing System')).toBe(false);
+    expect(shows('Knowledge Base')).toBe(true);
+    tap('KVX Training');
+    expect(shows('Knowledge Base')).toBe(false);
+  });
+
+  test('one sub-group is open at a time, and it is open again when its group reopens', async () => {
+    const { tap, shows } = await openDrawer('Partner');
+    tap('KVX Tools');
+    tap('Follow Up');
+    expect(shows('Activity Report')).toBe(true);
+    tap('Advertising');
+    expect(shows('Activity Report')).toBe(false);
+    expect(shows('Banner Generator')).toBe(true);
+    tap('KVX Tools');
+    expect(shows('Banner Generator')).toBe(false);
+    tap('KVX Tools');
+    expect(shows('Banner Generator')).toBe(true);
+  });
+
+  test('a row that closes the open group leaves no group open', async () => {
+    const { tap, shows, navigation } = await openDrawer('Partner');
+    tap('KVX Tools');
+    await act(async () => tap('Vevovaveri'));
+    expect(shows('Mailing System')).toBe(false);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: '98' });
+  });
+
+  test('"Referred Member" closes the open sub-group and keeps its group open', async () => {
+    const { tap, shows, navigation } = await openDrawer('Merchant');
+    tap('Reports');
+    tap('Sales Reports');
+    expect(shows('Pre-Paid Funds Report')).toBe(true);
+    await act(async () => tap('Referred Member'));
+    expect(shows('Pre-Paid Funds Report')).toBe(false);
+    expect(shows('Referred Member')).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('ReferredMember');
+  });
+
+  test("a Partner's open sub-group that a Trial Partner lacks shows neither header nor rows", async () => {
+    const { tap, shows, navigation } = await openDrawer('Partner');
+    tap('KVX Tools');
+    tap('Mailing System');
+    expect(shows('Internal Email')).toBe(true);
+    nativeFakes.secureStore.set('UserData', JSON.stringify(memberRecord('Trial Partner')));
+    await act(async () => navigation.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(shows('Mailing System')).toBe(false));
+    expect(shows('Internal Email')).toBe(false);
+    expect(shows('Follow Up')).toBe(true);
+  });
+});
+
+describe('sponsor chat rows', () => {
+  const chatRows = ['Skype', 'Whatsapp', 'Facebook', 'Telegram'];
+  const sponsor = {
+    SkypeName: 'paola rossi',
+    WhatsAppNO: '+39-333 1234567',
+    FacebookId: 'paola.rossi?x=1',
+    TelegramId: 'paola_r',
+  };
+
+  test.each([
+    [{}, []],
+    [sponsor, chatRows],
+    [{ ...sponsor, WhatsAppNO: '' }, ['Skype', 'Facebook', 'Telegram']],
+    [{ SkypeName: null, TelegramId: 'paola_r' }, ['Telegram']],
+  ])('the sponsor record %j gives the rows %j', async (details, rows) => {
+    const { tap, shows, store } = await openDrawer('Partner');
+    act(() => {
+      store.dispatch(bravistoMemberActions.setSponsorChatDetails(details));
+    });
+    tap('Chat With Sponsor');
+    expect(chatRows.filter(shows)).toEqual(rows);
+  });
+
+  test('each row opens its chat with the value percent-encoded, of the number only its digits', async () => {
+    const opened = watchOpenedAddresses();
+    const { tap, store } = await openDrawer('Partner');
+    act(() => {
+      store.dispatch(bravistoMemberActions.setSponsorChatDetails(sponsor));
+    });
+    tap('Chat With Sponsor');
+    await act(async () => chatRows.forEach((row) => tap(row)));
+    expect(opened()).toEqual([
+      'skype:paola%20rossi?chat',
+      `${settings.whatsappRoot}393331234567`,
+      `${settings.messengerRoot}paola.rossi%3Fx%3D1`,
+      `${settings.telegramRoot}paola_r`,
+    ]);
+  });
+});
+
+describe('sign-out', () => {
+  /** Answers the push-token withdrawal with `reply` and records the tokens it was sent. */
+  const removeToken = (reply: () => Promise<Response> | Response) => {
+    const tokens: (string | null)[] = [];
+    server.use(
+      http.post(`${apiRoot}Member/RemoveFCMToken`, ({ request }) => {
+        tokens.push(new URL(request.url).searchParams.get('FCMToken'));
+        return reply();
+      }),
+    );
+    return tokens;
+  };
+
+  test('asks first; "cancel" sends nothing and changes nothing', async () => {
+    const tokens = removeToken(() => HttpResponse.json({ Status: true }));
+    const alerts = watchAlerts();
+    const { tap, path } = await openDrawer('Partner');
+    tap('Log out');
+    expect(alerts.alert).toHaveBeenCalledWith(
+      'Bravisto',
+      'Are you sure want to logout',
+      expect.anything(),
+    );
+    expect(alerts.buttons()).toEqual(['yes', 'cancel']);
+    await alerts.press('cancel');
+    expect(tokens).toEqual([]);
+    expect(path()[1]).toBe('PartnerRoot');
+  });
+
+  test('"yes" withdraws the push token, and signs out only once the server has answered', async () => {
+    await AsyncStorage.setItem('FcmToken', 'device-push-token');
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const tokens = removeToken(async () => {
+      await answered;
+      return HttpResponse.json({ Status: true, Message: '', Data: null });
+    });
+    const alerts = watchAlerts();
+    const { tap, path } = await openDrawer('Partner');
+    tap('Log out');
+    await alerts.press('yes');
+    await waitFor(() => expect(tokens).toEqual(['device-push-token']));
+    expect(await AsyncStorage.getItem('num')).toBe('3');
+    expect(nativeFakes.secureStore.has('UserData')).toBe(true);
+
+    await act(async () => answer());
+    await waitFor(() => expect(path()).toEqual(['HomeRoot', 'CommonRoot', 'CommonDashboard']));
+    expect(nativeFakes.secureStore.has('UserData')).toBe(false);
+    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer-avatar-line')).toBeNull();
+  });
+
+  test('without a stored push token the withdrawal still goes out, then the sign-out', async () => {
+    const tokens = removeToken(() => HttpResponse.json({ Status: true }));
+    const alerts = watchAlerts();
+    const { tap, path } = await openDrawer('Shopper');
+    tap('Log out');
+    await alerts.press('yes');
+    await waitFor(() => expect(path()[1]).toBe('CommonRoot'));
+    expect(tokens).toHaveLength(1);
+  });
+
+  test('without an answer from the server the member stays signed in', async () => {
+    const tokens = removeToken(() => HttpResponse.error());
+    const alerts = watchAlerts();
+    const { tap, path, shows, store } = await openDrawer('Partner');
+    tap('Log out');
+    await alerts.press('yes');
+    await waitFor(() => expect(store.getState().member.resError).toHaveProperty('error'));
+    expect(tokens).toHaveLength(1);
+    expect(path()[1]).toBe('PartnerRoot');
+    expect(nativeFakes.secureStore.has('UserData')).toBe(true);
+    expect(shows('KVX Tools')).toBe(true);
+  });
+});
+
+describe('biometric enrolment', () => {
+  const enrolRequests = () =>
+    sentRequests.filter((r) => r.url.startsWith(`${apiRoot}Member/AddUpdateBioMetricLoginDet`));
+
+  test('without a sensor set up it sends the member to the settings', async () => {
+    nativeFakes.biometrics.enrolled = false;
+    const alerts = watchAlerts();
+    const { tap } = await openDrawer('Shopper');
+    await act(async () => tap('Set Your BioMetric For Login'));
+    await waitFor(() =>
+      expect(alerts.alert).toHaveBeenCalledWith(
+        'Enable Biometric Authentcation',
+        'Go to System settings and anable biometric Authentication',
+        expect.anything(),
+      ),
+    );
+    expect(alerts.buttons()).toEqual(['Continue', 'Cancel']);
+    expect(nativeFakes.biometrics.prompts).toHaveLength(0);
+  });
+
+  test.each([
+    [[1], 'Confirm fingerprint'],
+    [[2], 'Confirm Face'],
+  ])('sensor %j prompts "%s", then enrols the device', async (types, prompt) => {
+    nativeFakes.biometrics.types = types;
+    const { tap } = await openDrawer('Partner');
+    await act(async () => tap('Set Your BioMetric For Login'));
+    await waitFor(() => expect(enrolRequests()).toHaveLength(1));
+    expect(nativeFakes.biometrics.prompts).toEqual([
+      expect.objectContaining({ promptMessage: prompt }),
+    ]);
+    const query = new URL(enrolRequests()[0].url).searchParams;
+    expect(query.get('IsFingerprintLoginEnable')).toBe('true');
+    expect(query.get('DeviceId')).toBe('ios-device-id');
+  });
+
+  test('a cancelled prompt enrols nothing', async () => {
+    nativeFakes.biometrics.succeed = false;
+    const { tap } = await openDrawer('Merchant');
+    await act(async () => tap('Set Your BioMetric For Login'));
+    await waitFor(() => expect(nativeFakes.biometrics.prompts).toHaveLength(1));
+    expect(enrolRequests()).toHaveLength(0);
+  });
+});
