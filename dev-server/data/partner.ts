@@ -1,1 +1,780 @@
-export const partnerSeed = {};
+/**
+ * Sample data of the partner pages: pay-per-action rewards, the coin wallet, the downline,
+ * internal mail and its statistics, reports and projections.
+ *
+ * Most of it belongs to the sample partner 100001 (Paola Rossi), whose downline holds the
+ * other sample accounts; 100002 (trial partner Luca Bianchi) has a small downline and mailbox
+ * of his own. Pay-per-action page 89 is already claimed by 100001; page 98 pays nothing to
+ * trial partners.
+ */
+
+export interface PayPerActionPage {
+  Id: string;
+  PageName: string;
+  Vorarevav: number;
+  Sec: number;
+  /** The reward is switched off for trial partners on this page. */
+  offForTrialPartners: boolean;
+}
+
+export interface CoinWallet {
+  VelkaValue: number;
+  PayableCommission: number;
+  /** US dollars per VorarEvav. */
+  VelkaDollarValue: number;
+  /** VorarEvav per coop share. */
+  VelkaCoopPrice: number;
+  /** Coop shares held. */
+  VelkaCoopValue: number;
+}
+
+export interface DownlineMember {
+  MemberID: string;
+  Name: string;
+  Email: string;
+  MemberType: 'Partner' | 'Trial Partner' | 'No-pay Partner' | 'Shopper' | 'Affiliate';
+  SponsorID: string;
+  Country: string;
+  Language: string;
+  LanguageCode: string;
+  KvxType: string;
+  Poolno: number;
+  /** Join date, MM/DD/YYYY. */
+  DOC: string;
+  PurchaseCount: number;
+  TotalPurchase: number;
+}
+
+export interface MailMessage {
+  Msgid: number;
+  /** The recipient's member id. */
+  ToLoginID: string;
+  To_Name: string;
+  FromLoginID: string;
+  From_Name: string;
+  Subject: string;
+  Date: string;
+  Message: string;
+  unread: boolean;
+}
+
+export interface MailRecipient {
+  MemberId: string;
+  Name: string;
+  opened: boolean;
+  unsubscribed: boolean;
+  clicks: { url: string; date: string }[];
+}
+
+export interface MailGroup {
+  Value: string;
+  Text: string;
+  owner: string;
+  /** The recipients type of the campaign ("1" Affiliate, "2" Trial Partner, "3" Partner …). */
+  recipientType: string;
+  Subject: string;
+  sentOn: string;
+  recipients: MailRecipient[];
+}
+
+const page = (
+  Id: string,
+  PageName: string,
+  Vorarevav: number,
+  Sec: number,
+  offForTrialPartners = false,
+): PayPerActionPage => ({ Id, PageName, Vorarevav, Sec, offForTrialPartners });
+
+const payPerActionPages: PayPerActionPage[] = [
+  page('5', 'Partner Dashboard', 5, 20),
+  page('69', 'Meet Your Sponsor', 10, 30),
+  page('71', 'Trial Partner Control Center', 15, 45),
+  page('72', 'Internal Email', 10, 30),
+  page('73', 'Email Tracking', 8, 25),
+  page('75', 'Activity Report', 6, 20),
+  page('76', 'Member Search', 4, 15),
+  page('77', 'Trial Partner Report', 6, 20),
+  page('79', 'Transfer Member', 5, 20),
+  page('81', 'Testimonial Text', 12, 40),
+  page('82', 'Invite Friends', 12, 35),
+  page('83', 'Banner Generator', 8, 25),
+  page('84', 'Your Landing Page', 10, 30),
+  page('86', 'Bottom Pool', 6, 20),
+  page('87', 'Partners Group Report', 6, 20),
+  page('88', 'Vertical Line Builder', 9, 30),
+  page('89', 'Income Report', 7, 25),
+  page('90', 'Direct Sponsor Search', 4, 15),
+  page('91', 'Personally Sponsored Members', 6, 20),
+  page('92', 'Warning Mail', 5, 20),
+  page('93', 'Shop And Build History', 5, 20),
+  page('94', 'Partner Chart', 7, 25),
+  page('96', 'Coop Status', 8, 25),
+  page('98', 'VorarEvav World', 20, 60, true),
+  page('103', 'Coin Wallet', 6, 20),
+  page('104', 'Payable Commissions', 6, 20),
+  page('105', 'Profit Share List', 10, 35),
+];
+
+const downline: DownlineMember[] = [
+  {
+    MemberID: '100002',
+    Name: 'Luca Bianchi',
+    Email: 'luca.bianchi@example.com',
+    MemberType: 'Trial Partner',
+    SponsorID: '100001',
+    Country: 'Italy',
+    Language: 'Italian',
+    LanguageCode: 'it',
+    KvxType: 'Trial',
+    Poolno: 3,
+    DOC: '11/18/2026',
+    PurchaseCount: 4,
+    TotalPurchase: 212.4,
+  },
+  {
+    MemberID: '100003',
+    Name: 'Anna Weber',
+    Email: 'anna.weber@example.com',
+    MemberType: 'Shopper',
+    SponsorID: '100001',
+    Country: 'Germany',
+    Language: 'German',
+    LanguageCode: 'de',
+    KvxType: '',
+    Poolno: 0,
+    DOC: '09/02/2026',
+    PurchaseCount: 11,
+    TotalPurchase: 688.9,
+  },
+  {
+    MemberID: '100004',
+    Name: 'Jonas Keller',
+    Email: 'jonas.keller@example.com',
+    MemberType: 'Affiliate',
+    SponsorID: '100001',
+    Country: 'Switzerland',
+    Language: 'German',
+    LanguageCode: 'de',
+    KvxType: '',
+    Poolno: 0,
+    DOC: '10/07/2026',
+    PurchaseCount: 2,
+    TotalPurchase: 74.5,
+  },
+  {
+    MemberID: '100005',
+    Name: 'Marco Verdi',
+    Email: 'marco.verdi@example.com',
+    MemberType: 'Partner',
+    SponsorID: '100001',
+    Country: 'Italy',
+    Language: 'Italian',
+    LanguageCode: 'it',
+    KvxType: 'KVX 50',
+    Poolno: 2,
+    DOC: '03/21/2026',
+    PurchaseCount: 19,
+    TotalPurchase: 1420.15,
+  },
+  {
+    MemberID: '100011',
+    Name: 'Sophie Martin',
+    Email: 'sophie.martin@example.com',
+    MemberType: 'Partner',
+    SponsorID: '100001',
+    Country: 'France',
+    Language: 'French',
+    LanguageCode: 'fr',
+    KvxType: 'KVX 100',
+    Poolno: 1,
+    DOC: '01/12/2026',
+    PurchaseCount: 27,
+    TotalPurchase: 2315.6,
+  },
+  {
+    MemberID: '100012',
+    Name: 'Daniel Brooks',
+    Email: 'daniel.brooks@example.com',
+    MemberType: 'Trial Partner',
+    SponsorID: '100001',
+    Country: 'United States',
+    Language: 'English',
+    LanguageCode: 'en',
+    KvxType: 'Trial',
+    Poolno: 4,
+    DOC: '12/03/2026',
+    PurchaseCount: 1,
+    TotalPurchase: 39.99,
+  },
+  {
+    MemberID: '100013',
+    Name: 'Elena García',
+    Email: 'elena.garcia@example.com',
+    MemberType: 'Affiliate',
+    SponsorID: '100001',
+    Country: 'Spain',
+    Language: 'Spanish',
+    LanguageCode: 'es',
+    KvxType: '',
+    Poolno: 0,
+    DOC: '08/29/2026',
+    PurchaseCount: 6,
+    TotalPurchase: 301.2,
+  },
+  {
+    MemberID: '100014',
+    Name: 'Tobias Müller',
+    Email: 'tobias.mueller@example.com',
+    MemberType: 'Partner',
+    SponsorID: '100001',
+    Country: 'Germany',
+    Language: 'German',
+    LanguageCode: 'de',
+    KvxType: 'KVX 250',
+    Poolno: 1,
+    DOC: '02/14/2026',
+    PurchaseCount: 42,
+    TotalPurchase: 5120.0,
+  },
+  {
+    MemberID: '100015',
+    Name: 'Chiara Conti',
+    Email: 'chiara.conti@example.com',
+    MemberType: 'Shopper',
+    SponsorID: '100001',
+    Country: 'Italy',
+    Language: 'Italian',
+    LanguageCode: 'it',
+    KvxType: '',
+    Poolno: 0,
+    DOC: '06/30/2026',
+    PurchaseCount: 8,
+    TotalPurchase: 412.75,
+  },
+  {
+    MemberID: '100016',
+    Name: 'Noah Fischer',
+    Email: 'noah.fischer@example.com',
+    MemberType: 'No-pay Partner',
+    SponsorID: '100001',
+    Country: 'Austria',
+    Language: 'German',
+    LanguageCode: 'de',
+    KvxType: 'KVX 50',
+    Poolno: 5,
+    DOC: '05/05/2026',
+    PurchaseCount: 3,
+    TotalPurchase: 96.3,
+  },
+  {
+    MemberID: '100017',
+    Name: 'Olivia Hughes',
+    Email: 'olivia.hughes@example.com',
+    MemberType: 'Partner',
+    SponsorID: '100001',
+    Country: 'United Kingdom',
+    Language: 'English',
+    LanguageCode: 'en',
+    KvxType: 'KVX 50',
+    Poolno: 2,
+    DOC: '04/17/2026',
+    PurchaseCount: 15,
+    TotalPurchase: 980.4,
+  },
+  {
+    MemberID: '100021',
+    Name: 'Hanna Schmid',
+    Email: 'hanna.schmid@example.com',
+    MemberType: 'Affiliate',
+    SponsorID: '100011',
+    Country: 'Germany',
+    Language: 'German',
+    LanguageCode: 'de',
+    KvxType: '',
+    Poolno: 0,
+    DOC: '10/22/2026',
+    PurchaseCount: 5,
+    TotalPurchase: 188.0,
+  },
+  {
+    MemberID: '100022',
+    Name: 'Pierre Lefèvre',
+    Email: 'pierre.lefevre@example.com',
+    MemberType: 'Trial Partner',
+    SponsorID: '100011',
+    Country: 'France',
+    Language: 'French',
+    LanguageCode: 'fr',
+    KvxType: 'Trial',
+    Poolno: 6,
+    DOC: '12/10/2026',
+    PurchaseCount: 0,
+    TotalPurchase: 0,
+  },
+  {
+    MemberID: '100031',
+    Name: 'Giorgia Gallo',
+    Email: 'giorgia.gallo@example.com',
+    MemberType: 'Affiliate',
+    SponsorID: '100002',
+    Country: 'Italy',
+    Language: 'Italian',
+    LanguageCode: 'it',
+    KvxType: '',
+    Poolno: 0,
+    DOC: '12/01/2026',
+    PurchaseCount: 2,
+    TotalPurchase: 58.6,
+  },
+];
+
+const html = (...paragraphs: string[]) => paragraphs.map((p) => `<p>${p}</p>`).join('');
+
+/** [id, to, from id, from name, subject, date, unread, body paragraphs] */
+type MailSeed = [number, string, string, string, string, string, boolean, string[]];
+
+const mailSeeds: MailSeed[] = [
+  [
+    9114,
+    '100001',
+    '100000',
+    'Sofia Marino',
+    'Your December team bonus',
+    '12/27/2026',
+    true,
+    [
+      'Congratulations Paola!',
+      'Your team reached the December bonus threshold. The bonus of 120 VLK will be credited on January 5.',
+    ],
+  ],
+  [
+    9113,
+    '100001',
+    '100014',
+    'Tobias Müller',
+    'Question about the KVX 250 upgrade',
+    '12/26/2026',
+    true,
+    [
+      'Hi Paola,',
+      'could you tell me when the KVX 250 upgrade takes effect if I pay today?',
+      'Thanks, Tobias',
+    ],
+  ],
+  [
+    9112,
+    '100001',
+    '100012',
+    'Daniel Brooks',
+    'Thank you for the welcome call',
+    '12/23/2026',
+    true,
+    ['Hello Paola,', 'thanks a lot for yesterday. I set up my landing page already!'],
+  ],
+  [
+    9111,
+    '100001',
+    '100000',
+    'Sofia Marino',
+    'Webinar: selling the coop shares',
+    '12/20/2026',
+    false,
+    [
+      'Join the webinar on <b>January 8 at 19:00 CET</b>.',
+      'The link will follow one hour before the start.',
+    ],
+  ],
+  [
+    9110,
+    '100001',
+    '100011',
+    'Sophie Martin',
+    'New members in my line',
+    '12/18/2026',
+    false,
+    [
+      'Bonjour Paola,',
+      'Hanna and Pierre joined my line this month. Pierre started his trial on December 10.',
+    ],
+  ],
+  [
+    9109,
+    '100001',
+    '100005',
+    'Marco Verdi',
+    'Re: Team meeting in Milano',
+    '12/15/2026',
+    false,
+    ['Ciao Paola,', 'Saturday at 10:00 works for me. I will bring two guests.'],
+  ],
+  [
+    9108,
+    '100001',
+    '100017',
+    'Olivia Hughes',
+    'Banner sizes',
+    '12/11/2026',
+    false,
+    ['Hi Paola,', 'which banner size works best for Instagram stories?'],
+  ],
+  [
+    9107,
+    '100001',
+    '100000',
+    'Sofia Marino',
+    'November statement ready',
+    '12/05/2026',
+    false,
+    ['Your November statement is available in the wallet.'],
+  ],
+  [
+    9106,
+    '100001',
+    '100013',
+    'Elena García',
+    'Coupons for Spain',
+    '11/30/2026',
+    false,
+    ['Hola Paola,', 'are there any new coupons for shops in Spain?'],
+  ],
+  [
+    9105,
+    '100001',
+    '100016',
+    'Noah Fischer',
+    'Renewal of my plan',
+    '11/26/2026',
+    false,
+    ['Hello,', 'my plan renewal failed. Could you help me?'],
+  ],
+  [
+    9104,
+    '100001',
+    '100014',
+    'Tobias Müller',
+    'Thank you!',
+    '11/20/2026',
+    false,
+    ['Thanks for the tips on the vertical line builder.'],
+  ],
+  [
+    9103,
+    '100001',
+    '100000',
+    'Sofia Marino',
+    'Profit share projection explained',
+    '11/14/2026',
+    false,
+    ['The projection is recalculated every Monday. Check the profit share list for your rank.'],
+  ],
+  [
+    9102,
+    '100001',
+    '100003',
+    'Anna Weber',
+    'Cashback not shown',
+    '11/09/2026',
+    false,
+    ['Hi,', 'my purchase at Bella Casa from November 2 does not show any cashback yet.'],
+  ],
+  [
+    9101,
+    '100001',
+    '100011',
+    'Sophie Martin',
+    'Translation of the testimonial text',
+    '11/02/2026',
+    false,
+    ['I translated the testimonial text into French, see attachment.'],
+  ],
+  [
+    9203,
+    '100002',
+    '100001',
+    'Paola Rossi',
+    'Welcome to the trial, Luca!',
+    '11/18/2026',
+    true,
+    [
+      'Ciao Luca,',
+      'welcome on board. Start with the <i>Trial Partner Control Center</i> and book a call with me.',
+    ],
+  ],
+  [
+    9202,
+    '100002',
+    '100001',
+    'Paola Rossi',
+    'Your first landing page',
+    '11/25/2026',
+    false,
+    ['Here is how to share your landing page with friends.'],
+  ],
+  [
+    9201,
+    '100002',
+    '100031',
+    'Giorgia Gallo',
+    'Hello from Giorgia',
+    '12/02/2026',
+    false,
+    ['Hi Luca, thanks for inviting me!'],
+  ],
+  [
+    9402,
+    '100004',
+    '100001',
+    'Paola Rossi',
+    'Deals of the week',
+    '12/21/2026',
+    true,
+    ['New coupons from Urban Threads and Nordlicht Optik are online.'],
+  ],
+  [
+    9401,
+    '100004',
+    '100001',
+    'Paola Rossi',
+    'Welcome Jonas',
+    '10/07/2026',
+    false,
+    ['Welcome to Bravisto! Your sponsor is always here to help.'],
+  ],
+];
+
+const names: Record<string, string> = {
+  '100001': 'Paola Rossi',
+  '100002': 'Luca Bianchi',
+  '100004': 'Jonas Keller',
+};
+
+const mails: MailMessage[] = mailSeeds.map(
+  ([Msgid, to, FromLoginID, From_Name, Subject, Date, unread, body]) => ({
+    Msgid,
+    ToLoginID: to,
+    To_Name: names[to],
+    FromLoginID,
+    From_Name,
+    Subject,
+    Date,
+    Message: html(...body),
+    unread,
+  }),
+);
+
+const recipient = (
+  MemberId: string,
+  Name: string,
+  opened: boolean,
+  clicks: MailRecipient['clicks'] = [],
+  unsubscribed = false,
+): MailRecipient => ({ MemberId, Name, opened, unsubscribed, clicks });
+
+const mailGroups: MailGroup[] = [
+  {
+    Value: 'MG-26-1201',
+    Text: 'December news to my partners',
+    owner: '100001',
+    recipientType: '3',
+    Subject: 'December news: new coop round',
+    sentOn: '12/01/2026',
+    recipients: [
+      recipient('100005', 'Marco Verdi', true, [
+        { url: 'https://bravisto.example.com/coop', date: '12/01/2026 18:42' },
+      ]),
+      recipient('100011', 'Sophie Martin', true),
+      recipient('100014', 'Tobias Müller', true, [
+        { url: 'https://bravisto.example.com/coop', date: '12/02/2026 08:15' },
+        { url: 'https://bravisto.example.com/webinar', date: '12/02/2026 08:17' },
+      ]),
+      recipient('100017', 'Olivia Hughes', false),
+      recipient('100016', 'Noah Fischer', false, [], true),
+    ],
+  },
+  {
+    Value: 'MG-26-1210',
+    Text: 'Trial partners: first steps',
+    owner: '100001',
+    recipientType: '2',
+    Subject: 'Your first week as a trial partner',
+    sentOn: '12/10/2026',
+    recipients: [
+      recipient('100002', 'Luca Bianchi', true, [
+        { url: 'https://bravisto.example.com/training', date: '12/10/2026 21:03' },
+      ]),
+      recipient('100012', 'Daniel Brooks', true),
+    ],
+  },
+  {
+    Value: 'MG-26-1115',
+    Text: 'Affiliates: holiday coupons',
+    owner: '100001',
+    recipientType: '1',
+    Subject: 'Holiday coupons are here',
+    sentOn: '11/15/2026',
+    recipients: [
+      recipient('100004', 'Jonas Keller', true, [
+        { url: 'https://bravisto.example.com/deals', date: '11/15/2026 12:30' },
+      ]),
+      recipient('100013', 'Elena García', false),
+      recipient('100021', 'Hanna Schmid', true),
+    ],
+  },
+];
+
+const coinWallets: Record<string, CoinWallet> = {
+  '100001': {
+    VelkaValue: 12480.5,
+    PayableCommission: 342.75,
+    VelkaDollarValue: 0.0125,
+    VelkaCoopPrice: 400,
+    VelkaCoopValue: 6,
+  },
+  '100002': {
+    VelkaValue: 860,
+    PayableCommission: 18.4,
+    VelkaDollarValue: 0.0125,
+    VelkaCoopPrice: 400,
+    VelkaCoopValue: 0,
+  },
+  '100005': {
+    VelkaValue: 2150,
+    PayableCommission: 96.1,
+    VelkaDollarValue: 0.0125,
+    VelkaCoopPrice: 400,
+    VelkaCoopValue: 1,
+  },
+};
+
+const profitShareRanking = [
+  ['Tobias Müller', 6, 'Diamond Director', '100014'],
+  ['Paola Rossi', 4, 'Gold Director', '100001'],
+  ['Sophie Martin', 3, 'Silver Director', '100011'],
+  ['Marco Verdi', 2, 'Team Leader', '100005'],
+  ['Olivia Hughes', 2, 'Team Leader', '100017'],
+  ['Noah Fischer', 1, 'Partner', '100016'],
+] as const;
+
+const profitShareRows = profitShareRanking.map(([FullName, Kid, IncomeTitle, MemberID], i) => ({
+  MemberID,
+  RankNo: i + 1,
+  FullName,
+  VorarEvavCredit: [48200, 12480.5, 9875, 2150, 1980, 420][i],
+  Kid,
+  IncomeTitle,
+  TeamPilotPercentage: [92.5, 81.25, 74, 60.5, 58, 12][i],
+  AverageTP: [88, 76.4, 70.1, 55.3, 51.9, 10][i],
+  TeamKVXPercentage: [95, 83.3, 77.7, 64, 61.2, 20][i],
+  LastArrivedCompensation: [
+    '$ 2,480.00',
+    '$ 1,125.50',
+    '$ 860.20',
+    '$ 310.00',
+    '$ 295.75',
+    '$ 0.00',
+  ][i],
+  ProfitShares: [12, '7', 5, '2', 2, 0][i],
+  MonthlyIncome: ['3120.40', 1480.25, '990.00', 402.1, '385.60', 0][i],
+  InGracePeriod: i === 5,
+}));
+
+export const partnerSeed = {
+  partner: {
+    /** The sponsor of 100001, a member outside the sample accounts. */
+    upline: { MemberID: '100000', Name: 'Sofia Marino' },
+    payPerActionPages,
+    /** Claimed rewards as "member id:page id". */
+    payPerActionClaims: ['100001:89'],
+    coinWallets,
+    /** VorarEvav price of each KVX plan, by plan id. */
+    kvxVelkaValues: { '1': 4000, '2': 8000, '3': 20000 } as Record<string, number>,
+    downline,
+    mails,
+    mailGroups,
+    /** Coop affiliates received, by member id. */
+    receivedCoopAffiliates: {
+      '100001': [
+        {
+          RecievedMemberId: 100041,
+          Name: 'Lena Vogel',
+          CreatedDate: '12/22/2026',
+          CountryName: 'Germany',
+        },
+        {
+          RecievedMemberId: 100042,
+          Name: 'Matteo Ricci',
+          CreatedDate: '12/19/2026',
+          CountryName: 'Italy',
+        },
+        {
+          RecievedMemberId: 100043,
+          Name: 'Emma Dubois',
+          CreatedDate: '12/12/2026',
+          CountryName: 'France',
+        },
+        {
+          RecievedMemberId: 100044,
+          Name: 'Jack Wilson',
+          CreatedDate: '12/04/2026',
+          CountryName: 'United Kingdom',
+        },
+        {
+          RecievedMemberId: 100045,
+          Name: 'Lucía Romero',
+          CreatedDate: '11/27/2026',
+          CountryName: 'Spain',
+        },
+        {
+          RecievedMemberId: 100046,
+          Name: 'Felix Huber',
+          CreatedDate: '11/16/2026',
+          CountryName: 'Austria',
+        },
+      ],
+    } as Record<
+      string,
+      { RecievedMemberId: number; Name: string; CreatedDate: string; CountryName: string }[]
+    >,
+    teamDuplicateThreshold: [
+      { Title: 'Personally sponsored partners', ThresholdValue: '4 / 5' },
+      { Title: 'Active lines', ThresholdValue: '3 / 3' },
+      { Title: 'Team duplication', ThresholdValue: '76.4 %' },
+      { Title: 'Monthly team volume', ThresholdValue: '$ 8,940.00 / $ 10,000.00' },
+    ],
+    profitShareRows,
+    /** Sponsors' chat identities, by the sponsor's member id. */
+    sponsorChats: {
+      '100000': {
+        SkypeName: 'live:sofia.marino',
+        WhatsAppNO: '+393471234567',
+        FacebookId: 'sofia.marino.bravisto',
+        TelegramId: 'sofiamarino',
+      },
+      '100001': {
+        SkypeName: 'live:paola.rossi',
+        WhatsAppNO: '+393339876543',
+        FacebookId: '',
+        TelegramId: 'paolarossi_br',
+      },
+    } as Record<
+      string,
+      { SkypeName: string; WhatsAppNO: string; FacebookId: string; TelegramId: string }
+    >,
+    /** Monthly coin value by plan, MM/DD/YYYY. */
+    historyChart: [
+      { Kitcode: 'KVX 50', values: [310, 325, 298, 352, 371, 404] },
+      { Kitcode: 'KVX 100', values: [620, 648, 611, 702, 735, 790] },
+      { Kitcode: 'KVX 250', values: [1480, 1530, 1495, 1610, 1702, 1815] },
+    ],
+    historyMonths: [
+      '07/01/2026',
+      '08/01/2026',
+      '09/01/2026',
+      '10/01/2026',
+      '11/01/2026',
+      '12/01/2026',
+    ],
+    /** Cancelled memberships with the reported address. */
+    cancellations: [] as { MemberID: string; IpAddress: string }[],
+  },
+};

@@ -1,3 +1,152 @@
-import type { Route } from '../standIn';
+import type { Appointment } from '../data/outside';
+import type { SampleState } from '../data/state';
+import { json, type Context, type Route } from '../standIn';
 
-export const outsideRoutes: Route[] = [];
+type Body = Record<string, unknown>;
+
+const bodyOf = async (ctx: Context): Promise<Body> => {
+  const body = await ctx.json();
+  return typeof body === 'object' && body !== null ? (body as Body) : {};
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A comma-separated query value as its non-empty parts. */
+const parts = (value: string | null) =>
+  (value ?? '')
+    .split(',')
+    .map((part) => part.trim().toLowerCase())
+    .filter(Boolean);
+
+const services = (state: SampleState) => state.outside;
+
+/** The deals service wants its account id and key in the query. */
+const deals = (path: string, handle: (ctx: Context) => Response): Route => ({
+  service: 'deals',
+  method: 'GET',
+  path,
+  handle: (ctx) =>
+    ctx.query.get('api_id') && ctx.query.get('api_key')
+      ? handle(ctx)
+      : json({ error: 'Invalid API credentials' }, 401),
+});
+
+/** The chat service wants its key and the calling member's id in the headers. */
+const chat = (
+  method: Route['method'],
+  operation: string,
+  handle: (ctx: Context, userId: string) => Response | Promise<Response>,
+): Route => ({
+  service: 'chat',
+  method,
+  path: `bravisto_chat/api/${operation}`,
+  handle: (ctx) => {
+    const userId = ctx.request.headers.get('user-id') ?? '';
+    if (!ctx.request.headers.get('x-api-key'))
+      return json({ status: false, message: 'Invalid API key' }, 401);
+    return userId ? handle(ctx, userId) : json({ status: false, message: 'Missing user id' }, 400);
+  },
+});
+
+const findAppointment = (state: SampleState, id: unknown) =>
+  services(state).appointments.find((a) => String(a.app_id) === text(id));
+
+const isParty = (appointment: Appointment, userId: string) =>
+  appointment.app_by_id === userId || appointment.app_with_id === userId;
+
+const isoDate = /^\d{4}-\d{2}-\d{2}$/;
+
+export const outsideRoutes: Route[] = [
+  {
+    service: 'newsletter',
+    method: 'GET',
+    path: 'get_my_newsletters',
+    handle: (ctx) => {
+      const { newsletters, newsletterPictures } = services(ctx.state);
+      const list = newsletters[ctx.query.get('user_type') ?? ''];
+      return list
+        ? json({ status: true, newsletters: list, base_url: newsletterPictures })
+        : json({ status: false, message: 'No newsletter found', base_url: newsletterPictures });
+    },
+  },
+
+  deals('v3/advertisers', (ctx) => {
+    const name = (ctx.query.get('name') ?? '').toLowerCase();
+    const results = services(ctx.state).advertisers.filter((a) =>
+      a.name.toLowerCase().includes(name),
+    );
+    return json({ count: results.length, results });
+  }),
+  deals('v3/reports/deals', (ctx) => {
+    const statuses = parts(ctx.query.get('status'));
+    const chosen = parts(ctx.query.get('advertisers'));
+    const results = services(ctx.state).deals.filter(
+      (d) =>
+        (statuses.length === 0 || statuses.includes(d.status_name)) &&
+        (chosen.length === 0 || chosen.includes(String(d.advertiser_id))),
+    );
+    return json({ count: results.length, results });
+  }),
+
+  chat('GET', 'get_my_appointment', (ctx, userId) => {
+    const { appointments, messages } = services(ctx.state);
+    const app_list = appointments
+      .filter((a) => isParty(a, userId))
+      .map((a) => ({
+        ...a,
+        last_msg: messages.filter((m) => m.appoint_id === a.app_id).pop()?.msg ?? '',
+      }));
+    return json({ status: true, app_list });
+  }),
+  chat('POST', 'get_my_chat', async (ctx, userId) => {
+    const appointment = findAppointment(ctx.state, (await bodyOf(ctx)).appoint_id);
+    if (!appointment || !isParty(appointment, userId))
+      return json({ status: false, message: 'Appointment not found' });
+    const chat_data = services(ctx.state)
+      .messages.filter((m) => m.appoint_id === appointment.app_id)
+      .map((m) => ({
+        ...m,
+        photo1: appointment.app_by_photo,
+        photo2: appointment.app_with_photo,
+      }));
+    return json({ status: true, chat_data });
+  }),
+  chat('POST', 'add_my_chat', async (ctx, userId) => {
+    const body = await bodyOf(ctx);
+    const appointment = findAppointment(ctx.state, body.appoint_id);
+    const msg = text(body.msg);
+    if (!appointment || !isParty(appointment, userId) || !msg)
+      return json({ status: false, message: 'Message not sent' });
+    const { messages } = services(ctx.state);
+    messages.push({
+      chat_id: Math.max(8000, ...messages.map((m) => m.chat_id)) + 1,
+      appoint_id: appointment.app_id,
+      msg_by: text(body.from_id) || userId,
+      msg,
+      created_at: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    });
+    return json({ status: true, message: 'Message sent' });
+  }),
+  chat('POST', 'add_my_appointment', async (ctx, userId) => {
+    const body = await bodyOf(ctx);
+    const app_id = Number(body.appoint_id);
+    if (!Number.isInteger(app_id) || !text(body.sponsor_id) || !isoDate.test(text(body.date)))
+      return json({ status: false, message: 'Invalid appointment' });
+    if (findAppointment(ctx.state, app_id))
+      return json({ status: false, message: 'Appointment already exists' });
+    services(ctx.state).appointments.push({
+      app_id,
+      app_by_id: text(body.member_id) || userId,
+      app_by_name: text(body.member_name),
+      app_by_photo: text(body.member_picture),
+      app_with_id: text(body.sponsor_id),
+      app_with_name: text(body.sponsor_name),
+      app_with_photo: text(body.sponsor_picture),
+      app_with_type: text(body.sponsor_type),
+      app_date: text(body.date),
+      app_time: text(body.time),
+    });
+    return json({ status: true, message: 'Appointment added', app_id });
+  }),
+];

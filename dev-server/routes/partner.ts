@@ -1,3 +1,420 @@
-import type { Route } from '../standIn';
+import type { SampleState } from '../data/state';
+import type { DownlineMember } from '../data/partner';
+import { envelope, json, ok, refuse, type Context, type Route } from '../standIn';
+import { denied, readBearer, type Claims } from '../tokens';
 
-export const partnerRoutes: Route[] = [];
+type Handler = (ctx: Context, me: Claims) => Response | Promise<Response>;
+
+/** A REST API route for a signed-in member. */
+const member = (method: Route['method'], path: string, handle: Handler): Route => ({
+  service: 'api',
+  method,
+  path,
+  handle: (ctx) => {
+    const claims = readBearer(ctx);
+    return claims ? handle(ctx, claims) : denied();
+  },
+});
+
+const get = (path: string, handle: Handler) => member('GET', path, handle);
+const post = (path: string, handle: Handler) => member('POST', path, handle);
+
+type Body = Record<string, unknown>;
+
+const bodyOf = async (ctx: Context): Promise<Body> => {
+  const body = await ctx.json();
+  return typeof body === 'object' && body !== null ? (body as Body) : {};
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A positive amount from the query, or null. */
+const amount = (ctx: Context, key: string): number | null => {
+  const value = Number(ctx.query.get(key) ?? '');
+  return Number.isFinite(value) && value > 0 ? value : null;
+};
+
+const round = (value: number, places: number) => Number(value.toFixed(places));
+
+/** "DD/MM/YYYY" or "YYYY-MM-DD" (the app's date boxes), or "MM/DD/YYYY" (the server's own). */
+function parseDate(value: string, dayFirst = true): number | null {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (iso) return Date.UTC(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3]));
+  const slashed = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(value);
+  if (!slashed) return null;
+  const [day, month] = dayFirst ? [slashed[1], slashed[2]] : [slashed[2], slashed[1]];
+  return Date.UTC(Number(slashed[3]), Number(month) - 1, Number(day));
+}
+
+const partnerData = (state: SampleState) => state.partner;
+
+/** Every member below `id`, level by level. */
+function descendants(state: SampleState, id: string): DownlineMember[] {
+  const found: DownlineMember[] = [];
+  const queue = [id];
+  while (queue.length > 0) {
+    const sponsor = queue.shift();
+    for (const row of partnerData(state).downline)
+      if (row.SponsorID === sponsor) {
+        found.push(row);
+        queue.push(row.MemberID);
+      }
+  }
+  return found;
+}
+
+const nameOf = (state: SampleState, id: string) =>
+  state.members.find((m) => m.MemberID === id)?.MemberName ??
+  partnerData(state).downline.find((m) => m.MemberID === id)?.Name ??
+  (id === partnerData(state).upline.MemberID ? partnerData(state).upline.Name : '');
+
+const sponsorOf = (state: SampleState, id: string) =>
+  state.members.find((m) => m.MemberID === id)?.SponsorID ??
+  partnerData(state).downline.find((m) => m.MemberID === id)?.SponsorID;
+
+const walletOf = (state: SampleState, id: string) => {
+  const wallets = partnerData(state).coinWallets;
+  wallets[id] ??= {
+    VelkaValue: 0,
+    PayableCommission: 0,
+    VelkaDollarValue: 0.0125,
+    VelkaCoopPrice: 400,
+    VelkaCoopValue: 0,
+  };
+  return wallets[id];
+};
+
+const mailboxOf = (state: SampleState, id: string) =>
+  partnerData(state).mails.filter((mail) => mail.ToLoginID === id);
+
+const mailGroupOf = (state: SampleState, me: Claims, value: unknown) =>
+  partnerData(state).mailGroups.find((g) => g.owner === me.MemberID && g.Value === text(value));
+
+/** The share of `part` in `whole` as the server words it: a percentage with all its digits. */
+const share = (part: number, whole: number) => (whole === 0 ? '0' : String((part / whole) * 100));
+
+const figures = ['TotalMailSent', 'Opened', 'Unopened', 'UnSubscribed', 'Clicked'] as const;
+
+const partnerKinds = ['Partner', 'Trial Partner', 'No-pay Partner'];
+
+const childSortColumns = ['MemberID', 'Name', 'Country', 'Language', 'SponsorID'] as const;
+
+export const partnerRoutes: Route[] = [
+  get('BravistoMember/GetPayPerActionById', (ctx, me) => {
+    const id = ctx.query.get('Id') ?? '';
+    const record = partnerData(ctx.state).payPerActionPages.find((p) => p.Id === id);
+    if (!record || ctx.query.get('Type') !== '1') return refuse('Pay per action not found');
+    const { offForTrialPartners, ...rest } = record;
+    return ok({
+      ...rest,
+      IsShowable: !partnerData(ctx.state).payPerActionClaims.includes(`${me.MemberID}:${id}`),
+      TemporaryOffForTP: offForTrialPartners && me.MemberType === 'Trial Partner',
+    });
+  }),
+  get('BravistoMember/AssignPayPerActionVorarevav', (ctx, me) => {
+    const id = ctx.query.get('id') ?? '';
+    const record = partnerData(ctx.state).payPerActionPages.find((p) => p.Id === id);
+    const claim = `${me.MemberID}:${id}`;
+    if (!record || ctx.query.get('type') !== '2') return refuse('Pay per action not found');
+    if (partnerData(ctx.state).payPerActionClaims.includes(claim))
+      return refuse('VorarEvav already assigned for this page');
+    partnerData(ctx.state).payPerActionClaims.push(claim);
+    walletOf(ctx.state, me.MemberID).VelkaValue += record.Vorarevav;
+    return ok(null, `${record.Vorarevav} VorarEvav assigned successfully`);
+  }),
+
+  get('BravistoMember/GetPartnerVelkaDet', (ctx, me) =>
+    ok({ ...walletOf(ctx.state, me.MemberID) }),
+  ),
+  get('BravistoMember/GetKVXVelkaDet', (ctx) => {
+    const value = partnerData(ctx.state).kvxVelkaValues[ctx.query.get('kid') ?? ''];
+    return value === undefined
+      ? envelope(false, 'Invalid KVX Type', { KVXVelkaValue: 0 })
+      : ok({ KVXVelkaValue: value });
+  }),
+  get('BravistoMember/PurchaseCoopByVorarevav', (ctx, me) => {
+    const quantity = amount(ctx, 'CoopQty');
+    if (quantity === null || !Number.isInteger(quantity))
+      return refuse('Please enter a valid coop quantity');
+    const wallet = walletOf(ctx.state, me.MemberID);
+    const cost = quantity * wallet.VelkaCoopPrice;
+    if (cost > wallet.VelkaValue)
+      return refuse(`Insufficient VorarEvav balance: ${quantity} coop shares cost ${cost} VLK`);
+    wallet.VelkaValue = round(wallet.VelkaValue - cost, 2);
+    wallet.VelkaCoopValue += quantity;
+    return ok(
+      { CoopQty: quantity, VorarevavSpent: cost, RemainingVorarevav: wallet.VelkaValue },
+      `${quantity} coop shares purchased successfully`,
+    );
+  }),
+  get('BravistoMember/ConvertVorarevavToUSD', (ctx, me) => {
+    const coins = amount(ctx, 'VelkaAmt');
+    const wallet = walletOf(ctx.state, me.MemberID);
+    if (coins === null) return refuse('Please enter a valid VorarEvav amount');
+    if (coins > wallet.VelkaValue) return refuse('Insufficient VorarEvav balance');
+    const dollars = round(coins * wallet.VelkaDollarValue, 2);
+    wallet.VelkaValue = round(wallet.VelkaValue - coins, 2);
+    wallet.PayableCommission = round(wallet.PayableCommission + dollars, 2);
+    return ok({ ...wallet }, `${coins} VLK converted to $ ${dollars.toFixed(2)}`);
+  }),
+  get('BravistoMember/ConvertUSDToVorarevav', (ctx, me) => {
+    const dollars = amount(ctx, 'USD');
+    const wallet = walletOf(ctx.state, me.MemberID);
+    if (dollars === null) return refuse('Please enter a valid USD amount');
+    if (dollars > wallet.PayableCommission) return refuse('Insufficient payable commission');
+    const coins = round(dollars / wallet.VelkaDollarValue, 2);
+    wallet.PayableCommission = round(wallet.PayableCommission - dollars, 2);
+    wallet.VelkaValue = round(wallet.VelkaValue + coins, 2);
+    return ok({ ...wallet }, `$ ${dollars.toFixed(2)} converted to ${coins} VLK`);
+  }),
+
+  get('BravistoMember/GetRecievedCoopAffiliateList', (ctx, me) =>
+    ok(partnerData(ctx.state).receivedCoopAffiliates[me.MemberID] ?? []),
+  ),
+  get('BravistoMember/GetTeamDuplicateThreshold', (ctx) =>
+    ok(partnerData(ctx.state).teamDuplicateThreshold),
+  ),
+  get('BravistoMember/GetLineBuilderChart', (ctx, me) => {
+    const cards = descendants(ctx.state, me.MemberID).map((m) => ({
+      Partner: partnerKinds.includes(m.MemberType) ? m.MemberType : '',
+      Memberid: m.MemberID,
+      Poolno: m.Poolno,
+      Image: '',
+      Name: m.Name,
+      Countryname: m.Country,
+      KVXType: m.KvxType,
+    }));
+    return cards.length > 0
+      ? envelope(1, 'Success', cards)
+      : envelope(0, 'No members found in your line');
+  }),
+  get('Member/GetPersonallySponsoredMembers', (ctx, me) => {
+    const rows = partnerData(ctx.state)
+      .downline.filter((m) => m.SponsorID === me.MemberID)
+      .map((m) => ({
+        MemberID: m.MemberID,
+        Name: m.Name,
+        DOC: m.DOC,
+        MemberType: m.MemberType,
+        OriginalSponsor: nameOf(ctx.state, m.SponsorID),
+        MembershipType: m.KvxType,
+        LanguageCode: m.LanguageCode,
+        PurchaseCount: m.PurchaseCount,
+        TotalPurchasewithCommission: m.TotalPurchase,
+      }));
+    return rows.length > 0
+      ? envelope(1, 'Success', rows)
+      : envelope(0, 'No personally sponsored members found');
+  }),
+  post('BravistoMember/GetChildMemberList', (ctx, me) => {
+    const type = ctx.query.get('type');
+    if (type !== null && !['P', 'TP', 'S', 'A'].includes(type))
+      return json({ Status: false, Message: 'Invalid member type', data: [] });
+    const search = (ctx.query.get('search') ?? '').toLowerCase();
+    const column = childSortColumns.find((c) => c === ctx.query.get('sortColumn')) ?? 'MemberID';
+    const direction = ctx.query.get('sortColumnDir') === 'desc' ? -1 : 1;
+    const start = Math.max(0, Number(ctx.query.get('start')) || 0);
+    const length = Math.max(1, Number(ctx.query.get('length')) || 10);
+    const rows = descendants(ctx.state, me.MemberID)
+      .map((m) => ({
+        MemberID: m.MemberID,
+        Name: m.Name,
+        Country: m.Country,
+        Language: m.Language,
+        SponsorID: m.SponsorID,
+        SponsorName: nameOf(ctx.state, m.SponsorID),
+      }))
+      .filter((m) => !search || `${m.MemberID} ${m.Name}`.toLowerCase().includes(search))
+      .sort((a, b) => a[column].localeCompare(b[column]) * direction);
+    return json({
+      Status: true,
+      Message: 'Success',
+      recordsTotal: rows.length,
+      recordsFiltered: rows.length,
+      data: rows.slice(start, start + length),
+    });
+  }),
+  get('BravistoMember/GetProfitSharingSimulatedVersionAlgorythmData', (ctx) =>
+    envelope(1, 'Success', {
+      ListProfitShringSimulatedVersionList: partnerData(ctx.state).profitShareRows.map(
+        ({ MemberID: _id, ...row }) => row,
+      ),
+    }),
+  ),
+  get('BravistoMember/GetPartnerSideProfitSharingProjectionData', (ctx, me) => {
+    const own = partnerData(ctx.state).profitShareRows.find((r) => r.MemberID === me.MemberID);
+    if (!own) return envelope(0, 'No profit share projection for this member');
+    const { MemberID: _id, ...row } = own;
+    return envelope(1, 'Success', { ListProfitShringSimulatedVersionList: [row] });
+  }),
+  post('BravistoMember/GetPartnerHistoryChartMob', async (ctx) => {
+    const body = await bodyOf(ctx);
+    const from = parseDate(text(body.FromDate));
+    const to = parseDate(text(body.ToDate));
+    if (from === null || to === null || from > to)
+      return envelope(false, 'Invalid date range', { Data: [] });
+    const { historyChart, historyMonths } = partnerData(ctx.state);
+    return ok({
+      Data: historyChart.map(({ Kitcode, values }) => ({
+        Kitcode,
+        Date_Data: historyMonths
+          .map((Date, i) => ({ Date, Value: values[i] }))
+          .filter(({ Date: day }) => {
+            const at = parseDate(day, false) ?? 0;
+            return at >= from && at <= to;
+          }),
+      })),
+    });
+  }),
+  get('BravistoMember/GetDashboardMemberDetails', (_ctx, me) =>
+    ok({
+      TPExpiredDate:
+        me.MemberType === 'Trial Partner'
+          ? new Date(Date.now() + 25 * 24 * 3600 * 1000).toISOString()
+          : null,
+      KVXLink: `http://127.0.0.1:4010/site/kvx-checkout.aspx?member=${me.MemberID}`,
+    }),
+  ),
+  get('BravistoMember/GetSponsorChatDtails', (ctx, me) => {
+    const sponsor = sponsorOf(ctx.state, me.MemberID) ?? '';
+    return ok(
+      partnerData(ctx.state).sponsorChats[sponsor] ?? {
+        SkypeName: '',
+        WhatsAppNO: '',
+        FacebookId: '',
+        TelegramId: '',
+      },
+    );
+  }),
+  get('BravistoMember/ExportMemberData', (ctx, me) =>
+    ok(
+      descendants(ctx.state, me.MemberID).map((m) => ({
+        MemberID: m.MemberID,
+        Name: m.Name,
+        Email: m.Email,
+        MemberType: m.MemberType,
+        Country: m.Country,
+        Language: m.Language,
+        JoinDate: m.DOC,
+        SponsorID: m.SponsorID,
+      })),
+    ),
+  ),
+  post('bravistoMember/CancelMembership', async (ctx, me) => {
+    const IpAddress = text((await bodyOf(ctx)).IpAddress);
+    const { cancellations } = partnerData(ctx.state);
+    if (!/^\d{1,3}(\.\d{1,3}){3}$/.test(IpAddress)) return refuse('Invalid IP address');
+    if (cancellations.some((c) => c.MemberID === me.MemberID))
+      return refuse('Your membership is already cancelled');
+    cancellations.push({ MemberID: me.MemberID, IpAddress });
+    return ok(null, 'Your membership has been cancelled successfully.');
+  }),
+
+  get('BravistoMember/GetMemberMailbox', (ctx, me) => {
+    const index = Number(ctx.query.get('PageIndex'));
+    const size = Number(ctx.query.get('PageSize'));
+    if (!Number.isInteger(index) || index < 1 || !Number.isInteger(size) || size < 1)
+      return refuse('Invalid page');
+    const rows = mailboxOf(ctx.state, me.MemberID)
+      .slice((index - 1) * size, index * size)
+      .map((m) => ({
+        Msgid: m.Msgid,
+        Loginid: m.FromLoginID,
+        MsgSubject: m.Subject,
+        Date: m.Date,
+      }));
+    return ok(rows);
+  }),
+  get('BravistoMember/GetEmailNotification', (ctx, me) =>
+    ok(
+      mailboxOf(ctx.state, me.MemberID)
+        .filter((m) => m.unread)
+        .map((m) => ({
+          Msgid: m.Msgid,
+          MsgSubject: m.Subject,
+          From_Name: m.From_Name,
+          Date: m.Date,
+        })),
+    ),
+  ),
+  get('BravistoMember/GetEmailMessageDetails', (ctx, me) => {
+    const mail = mailboxOf(ctx.state, me.MemberID).find(
+      (m) => String(m.Msgid) === ctx.query.get('messageId'),
+    );
+    if (!mail) return refuse('Message not found');
+    mail.unread = false;
+    const { unread: _unread, ...details } = mail;
+    return ok(details);
+  }),
+  get('BravistoMember/RemoveMemberMessage', (ctx, me) => {
+    const ids = (ctx.query.get('msgId') ?? '').split(',').map((id) => id.trim());
+    const state = partnerData(ctx.state);
+    const doomed = state.mails.filter(
+      (m) => m.ToLoginID === me.MemberID && ids.includes(String(m.Msgid)),
+    );
+    if (doomed.length === 0) return refuse('Message not found');
+    state.mails = state.mails.filter((m) => !doomed.includes(m));
+    return ok(null, 'Message deleted successfully');
+  }),
+
+  post('BravistoMember/GetMemberMailGroupList', async (ctx, me) => {
+    const type = text((await bodyOf(ctx)).Type);
+    const groups = partnerData(ctx.state).mailGroups.filter(
+      (g) => g.owner === me.MemberID && (type === '0' || type === '' || g.recipientType === type),
+    );
+    return envelope(
+      1,
+      'Success',
+      groups.map((g) => ({ Text: g.Text, Value: g.Value })),
+    );
+  }),
+  post('BravistoMember/GetMemberPieChartDetails', async (ctx, me) => {
+    const group = mailGroupOf(ctx.state, me, (await bodyOf(ctx)).MailGroup);
+    if (!group) return envelope(0, 'Please select a valid mail group');
+    const sent = group.recipients.length;
+    const opened = group.recipients.filter((r) => r.opened).length;
+    const unsubscribed = group.recipients.filter((r) => r.unsubscribed).length;
+    const clicked = group.recipients.filter((r) => r.clicks.length > 0).length;
+    const ctor = opened === 0 ? 0 : round((clicked / opened) * 100, 2);
+    return envelope(1, 'Success', {
+      Mc: {
+        TotalMailSent: sent,
+        Opened: opened,
+        Unopened: sent - opened,
+        UnSubscribed: unsubscribed,
+        Clicked: `${clicked}~${ctor}`,
+      },
+      McpList: [
+        { Label: 'Opened', Percentage: share(opened, sent) },
+        { Label: 'Unopened', Percentage: share(sent - opened, sent) },
+        { Label: 'UnSubscribed', Percentage: share(unsubscribed, sent) },
+        { Label: 'Clicked', Percentage: (clicked / sent) * 100 },
+      ],
+    });
+  }),
+  post('BravistoMember/GetMemberSentMailMemberList', async (ctx, me) => {
+    const body = await bodyOf(ctx);
+    const group = mailGroupOf(ctx.state, me, body.MailGroup);
+    const figure = figures.find((f) => f === text(body.Type));
+    if (!group || !figure) return refuse('Please select a valid mail group', []);
+    const picked = group.recipients.filter(
+      (r) =>
+        figure === 'TotalMailSent' ||
+        (figure === 'Opened' && r.opened) ||
+        (figure === 'Unopened' && !r.opened) ||
+        (figure === 'UnSubscribed' && r.unsubscribed) ||
+        (figure === 'Clicked' && r.clicks.length > 0),
+    );
+    return ok(
+      picked.map((r) => ({
+        MemberId: figure === 'Clicked' ? `${r.MemberId}-${r.clicks.length}` : r.MemberId,
+        Name: r.Name,
+        Caption: r.opened ? `Opened ${group.sentOn}` : `Sent ${group.sentOn}`,
+        Subject: group.Subject,
+        ClickUrlLink: figure === 'Clicked' ? r.clicks[r.clicks.length - 1].url : '',
+        Clickdate: figure === 'Clicked' ? r.clicks[r.clicks.length - 1].date : '',
+      })),
+    );
+  }),
+];

@@ -66,3 +66,45 @@ export {
   UpgradeHigherKVXButtonClick,
 } from './memberIncome';
 export type * from './memberIncomeRequests';
+export {
+  get_GetBottomPoolMembers,
+  // The member family has an operation of the same name; this one works on bravistoMember.
+  getAccountStatement as getBravistoMemberAccountStatement,
+  getTrialPartnerReport,
+  getMemberMailbox,
+  getPersonallySponsoredMembers,
+  callDeleteApiData,
+  getProfitSharingSimulatedVersionAlgorithmData,
+  getMemberMailGroupList,
+  getMemberPieChartDetails,
+  CancelMembership,
+  getPartnerVelkaDet,
+  getKVXVelkaDet,
+  getPurchaseCoopByVorarevav,
+  getConvertVorarevavToUSD,
+  getConvertUSDToVorarevav,
+  getPartnerHistoryChartMob,
+  getDashboardMemberDetails,
+  getEmailNotification,
+  getPartnerSideProfitSharingProjectionData,
+  GetPayPerActionByIdData,
+  getEmailMessageDetails,
+  AssignPayPerActionVorarevav,
+  getSponsorChatDetails,
+  GetChildMemberList,
+  ExportMemberData,
+  getMemberSentMailMemberList,
+} from './partner';
+export type * from './partnerRequests';
+export {
+  newsletters,
+  add_my_appointment,
+  getShopDropDownList,
+  getShopDetailsList,
+  getMyAppointment,
+  getMyChat,
+  type SavedAppointment,
+  type ChatRequest,
+  type DealRow,
+  type ChosenOption,
+} from './outside';

@@ -1,0 +1,67 @@
+/** A pay-per-action page id: a text of digits (a few pages pass it as a number). */
+export type PageId = string | number;
+
+/** An amount or quantity as the form holds it: typed text, or a number. */
+export type Amount = string | number;
+
+/** The reward record of one pay-per-action page, as the reward widgets read it. */
+export interface PayPerActionRecord {
+  IsShowable: boolean;
+  TemporaryOffForTP: boolean;
+  Vorarevav: number;
+  Sec: number;
+  [field: string]: unknown;
+}
+
+/** The sponsor's chat identities; each may be the empty text. */
+export interface SponsorChatRecord {
+  SkypeName: string;
+  WhatsAppNO: string;
+  FacebookId: string;
+  TelegramId: string;
+}
+
+/** One member below the partner, as the member-details page shows it. */
+export interface ChildMemberRow {
+  MemberID: string;
+  Name: string;
+  Country: string;
+  Language: string;
+  SponsorID: string;
+  SponsorName: string;
+}
+
+/** The statistics of sent mails, with each slice's percentage rounded to one decimal. */
+export interface MailPieChartDetails {
+  Mc: unknown;
+  McpList: ({ Label?: unknown; Percentage: number } & Record<string, unknown>)[];
+}
+
+export interface PeriodFilter {
+  FromDate: string;
+  ToDate: string;
+}
+
+/** The mail groups of a date range for one recipients type ("0" for all). */
+export interface MailGroupFilter extends PeriodFilter {
+  Type: string;
+}
+
+export interface MailStatisticsFilter extends PeriodFilter {
+  MailGroup: string | number;
+}
+
+/** The members behind one figure ("TotalMailSent", "Opened", "Unopened", …). */
+export interface SentMailMemberFilter extends MailStatisticsFilter {
+  Type: string;
+}
+
+/** One page of the members below the partner; empty texts are left out of the query. */
+export interface ChildMemberQuery {
+  type?: string;
+  search?: string;
+  sortColumn?: string;
+  sortColumnDir?: string;
+  length: number;
+  start: number;
+}
