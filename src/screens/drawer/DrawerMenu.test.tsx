@@ -94,43 +94,43 @@ describe('tree choice', () => {
 describe('groups and sub-groups', () => {
   test('one group is open at a time; a tap on the open one closes it', async () => {
     const { tap, shows } = await openDrawer('Partner');
-    tap('KVX Tools');
+    await tap('KVX Tools');
     expect(shows('Mailing System')).toBe(true);
-    tap('KVX Training');
+    await tap('KVX Training');
     expect(shows('Mailing System')).toBe(false);
     expect(shows('Knowledge Base')).toBe(true);
-    tap('KVX Training');
+    await tap('KVX Training');
     expect(shows('Knowledge Base')).toBe(false);
   });
 
   test('one sub-group is open at a time, and it is open again when its group reopens', async () => {
     const { tap, shows } = await openDrawer('Partner');
-    tap('KVX Tools');
-    tap('Follow Up');
+    await tap('KVX Tools');
+    await tap('Follow Up');
     expect(shows('Activity Report')).toBe(true);
-    tap('Advertising');
+    await tap('Advertising');
     expect(shows('Activity Report')).toBe(false);
     expect(shows('Banner Generator')).toBe(true);
-    tap('KVX Tools');
+    await tap('KVX Tools');
     expect(shows('Banner Generator')).toBe(false);
-    tap('KVX Tools');
+    await tap('KVX Tools');
     expect(shows('Banner Generator')).toBe(true);
   });
 
   test('a row that closes the open group leaves no group open', async () => {
     const { tap, shows, navigation } = await openDrawer('Partner');
-    tap('KVX Tools');
-    await act(async () => tap('Vevovaveri'));
+    await tap('KVX Tools');
+    await tap('Vevovaveri');
     expect(shows('Mailing System')).toBe(false);
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: '98' });
   });
 
   test('"Referred Member" closes the open sub-group and keeps its group open', async () => {
     const { tap, shows, navigation } = await openDrawer('Merchant');
-    tap('Reports');
-    tap('Sales Reports');
+    await tap('Reports');
+    await tap('Sales Reports');
     expect(shows('Pre-Paid Funds Report')).toBe(true);
-    await act(async () => tap('Referred Member'));
+    await tap('Referred Member');
     expect(shows('Pre-Paid Funds Report')).toBe(false);
     expect(shows('Referred Member')).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('ReferredMember');
@@ -138,8 +138,8 @@ describe('groups and sub-groups', () => {
 
   test("a Partner's open sub-group that a Trial Partner lacks shows neither header nor rows", async () => {
     const { tap, shows, navigation } = await openDrawer('Partner');
-    tap('KVX Tools');
-    tap('Mailing System');
+    await tap('KVX Tools');
+    await tap('Mailing System');
     expect(shows('Internal Email')).toBe(true);
     nativeFakes.secureStore.set('UserData', JSON.stringify(memberRecord('Trial Partner')));
     await act(async () => navigation.dispatch(DrawerActions.closeDrawer()));
@@ -168,7 +168,7 @@ describe('sponsor chat rows', () => {
     act(() => {
       store.dispatch(bravistoMemberActions.setSponsorChatDetails(details));
     });
-    tap('Chat With Sponsor');
+    await tap('Chat With Sponsor');
     expect(chatRows.filter(shows)).toEqual(rows);
   });
 
@@ -178,8 +178,8 @@ describe('sponsor chat rows', () => {
     act(() => {
       store.dispatch(bravistoMemberActions.setSponsorChatDetails(sponsor));
     });
-    tap('Chat With Sponsor');
-    await act(async () => chatRows.forEach((row) => tap(row)));
+    await tap('Chat With Sponsor');
+    for (const row of chatRows) await tap(row);
     expect(opened()).toEqual([
       'skype:paola%20rossi?chat',
       `${settings.whatsappRoot}393331234567`,
@@ -206,7 +206,7 @@ describe('sign-out', () => {
     const tokens = removeToken(() => HttpResponse.json({ Status: true }));
     const alerts = watchAlerts();
     const { tap, path } = await openDrawer('Partner');
-    tap('Log out');
+    await tap('Log out');
     expect(alerts.alert).toHaveBeenCalledWith(
       'Bravisto',
       'Are you sure want to logout',
@@ -228,7 +228,7 @@ describe('sign-out', () => {
     });
     const alerts = watchAlerts();
     const { tap, path } = await openDrawer('Partner');
-    tap('Log out');
+    await tap('Log out');
     await alerts.press('yes');
     await waitFor(() => expect(tokens).toEqual(['device-push-token']));
     expect(await AsyncStorage.getItem('num')).toBe('3');
@@ -245,7 +245,7 @@ describe('sign-out', () => {
     const tokens = removeToken(() => HttpResponse.json({ Status: true }));
     const alerts = watchAlerts();
     const { tap, path } = await openDrawer('Shopper');
-    tap('Log out');
+    await tap('Log out');
     await alerts.press('yes');
     await waitFor(() => expect(path()[1]).toBe('CommonRoot'));
     expect(tokens).toHaveLength(1);
@@ -255,7 +255,7 @@ describe('sign-out', () => {
     const tokens = removeToken(() => HttpResponse.error());
     const alerts = watchAlerts();
     const { tap, path, shows, store } = await openDrawer('Partner');
-    tap('Log out');
+    await tap('Log out');
     await alerts.press('yes');
     await waitFor(() => expect(store.getState().member.resError).toHaveProperty('error'));
     expect(tokens).toHaveLength(1);
@@ -273,7 +273,7 @@ describe('biometric enrolment', () => {
     nativeFakes.biometrics.enrolled = false;
     const alerts = watchAlerts();
     const { tap } = await openDrawer('Shopper');
-    await act(async () => tap('Set Your BioMetric For Login'));
+    await tap('Set Your BioMetric For Login');
     await waitFor(() =>
       expect(alerts.alert).toHaveBeenCalledWith(
         'Enable Biometric Authentcation',
@@ -291,7 +291,7 @@ describe('biometric enrolment', () => {
   ])('sensor %j prompts "%s", then enrols the device', async (types, prompt) => {
     nativeFakes.biometrics.types = types;
     const { tap } = await openDrawer('Partner');
-    await act(async () => tap('Set Your BioMetric For Login'));
+    await tap('Set Your BioMetric For Login');
     await waitFor(() => expect(enrolRequests()).toHaveLength(1));
     expect(nativeFakes.biometrics.prompts).toEqual([
       expect.objectContaining({ promptMessage: prompt }),
@@ -304,7 +304,7 @@ describe('biometric enrolment', () => {
   test('a cancelled prompt enrols nothing', async () => {
     nativeFakes.biometrics.succeed = false;
     const { tap } = await openDrawer('Merchant');
-    await act(async () => tap('Set Your BioMetric For Login'));
+    await tap('Set Your BioMetric For Login');
     await waitFor(() => expect(nativeFakes.biometrics.prompts).toHaveLength(1));
     expect(enrolRequests()).toHaveLength(0);
   });

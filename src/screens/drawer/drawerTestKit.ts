@@ -61,7 +61,9 @@ export async function openDrawer(kind?: Kind, record?: object) {
   await act(async () => app.navigation.dispatch(DrawerActions.openDrawer()));
   // Each tree's last row; the drawer has read storage once it shows.
   await screen.findByText(kind ? 'Log out' : 'BRAVISTO INFO');
-  const tap = (label: string, nth = 0) => fireEvent.press(screen.getAllByText(label)[nth]);
+  /** Taps a row (the nth of rows sharing the label) and lets the drawer settle. */
+  const tap = (label: string, nth = 0) =>
+    act(async () => fireEvent.press(screen.getAllByText(label)[nth]));
   const shows = (label: string) => screen.queryAllByText(label).length > 0;
   const drawerOpen = () =>
     getDrawerStatusFromState(

@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { screen } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
 import { openDrawer, watchOpenedAddresses, type Kind } from './drawerTestKit';
 import { labelFor } from './visibleRows';
-import { menuTrees, treeFor } from './menuTrees';
+import { menuTrees, treeFor, type IconFlag } from './menuTrees';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -32,6 +39,23 @@ describe('tree data', () => {
     expect(treeFor(num)).toEqual([]);
   });
 
+  test('every row icon is a glyph of its family', () => {
+    const glyphs: Partial<Record<IconFlag, object>> = {
+      isAntdsign: AntDesign.glyphMap,
+      isEntypo: Entypo.glyphMap,
+      isFeather: Feather.glyphMap,
+      isFontAwesome: FontAwesome.glyphMap,
+      isIonicons: Ionicons.glyphMap,
+      isMaterialCommunityIcons: MaterialCommunityIcons.glyphMap,
+      isMaterialIcons: MaterialIcons.glyphMap,
+    };
+    const missing = Object.values(menuTrees)
+      .flat()
+      .flatMap(({ icon }) => (icon ? [icon] : []))
+      .filter(({ family, name }) => !(name in (glyphs[family] ?? {})));
+    expect(missing).toEqual([]);
+  });
+
   test('the closing rows keep their labels as written', () => {
     const labels = menuTrees['3'].map((row) => labelFor(row.label, 'Partner'));
     expect(labels.slice(-3)).toEqual([
@@ -45,8 +69,9 @@ describe('tree data', () => {
 type Step = string | [string, number];
 
 /** Taps the labels in turn (a label with an index taps that copy of a repeated label). */
-const tapAll = (tap: (label: string, nth?: number) => void, steps: Step[]) =>
-  steps.forEach((step) => (Array.isArray(step) ? tap(...step) : tap(step)));
+async function tapAll(tap: (label: string, nth?: number) => Promise<void>, steps: Step[]) {
+  for (const step of steps) await (Array.isArray(step) ? tap(...step) : tap(step));
+}
 
 describe('rows that open screens', () => {
   test.each<[Kind, Step[], string, Record<string, unknown> | undefined]>([
@@ -80,16 +105,16 @@ describe('rows that open screens', () => {
     ['Merchant', ['Feedback / Bugs / Errors '], 'Feedback', undefined],
   ])('%s: %j opens %s with %j', async (kind, steps, route, params) => {
     const { tap, navigation } = await openDrawer(kind);
-    tapAll(tap, steps);
+    await tapAll(tap, steps);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
   });
 
   test('every "JOIN NOW" row opens the member-kind chooser in its sign-up mode', async () => {
     const { tap, navigation } = await openDrawer();
-    tap('JOIN NOW');
+    await tap('JOIN NOW');
     for (const label of ['Shopper Member', 'Online Merchant', 'Affinity Group']) {
-      await act(async () => tap(label));
+      await tap(label);
       expect(navigation.getCurrentRoute()?.name).toBe('MemberType');
       expect(navigation.getCurrentRoute()?.params).toEqual({ type: 'Register' });
     }
@@ -101,7 +126,7 @@ describe('rows that open screens', () => {
   ] as const)('%s: "%s" only closes the drawer; the screen on display stays', async (kind, row) => {
     const { tap, path, drawerOpen } = await openDrawer(kind);
     const before = path();
-    await act(async () => tap(row));
+    await tap(row);
     expect(drawerOpen()).toBe(false);
     expect(path()).toEqual(before);
   });
@@ -135,7 +160,7 @@ describe('rows that open web pages', () => {
   ])('%s: %j opens %s', async (kind, steps, address) => {
     const opened = watchOpenedAddresses();
     const { tap } = await openDrawer(kind);
-    tapAll(tap, steps);
+    await tapAll(tap, steps);
     expect(opened()).toEqual([address]);
   });
 
@@ -143,7 +168,7 @@ describe('rows that open web pages', () => {
     const opened = watchOpenedAddresses();
     const { tap, path } = await openDrawer('Partner');
     const before = path();
-    tapAll(tap, [
+    await tapAll(tap, [
       'KVX Tools',
       'Follow Up',
       'Welcome Video Message',
@@ -156,26 +181,23 @@ describe('rows that open web pages', () => {
 });
 
 describe('rows by member kind', () => {
-  const openAll = (tap: (label: string) => void, labels: string[], shows: (l: string) => boolean) =>
-    labels.forEach((label) => shows(label) && tap(label));
-
   test('a Shopper sees the shopper labels and none of the Affiliate rows', async () => {
     const { tap, shows } = await openDrawer('Shopper');
     expect(shows('KVX')).toBe(false);
     expect(shows('How it works')).toBe(false);
-    tap('Cashback');
+    await tap('Cashback');
     expect(shows('Wallet')).toBe(true);
     expect(shows('Transaction Summary')).toBe(false);
     expect(shows('Redemption List')).toBe(false);
-    tap('Bravisto Shopping Centre');
+    await tap('Bravisto Shopping Centre');
     expect(shows('Find Local Shops (Coming Soon)')).toBe(false);
     expect(screen.getAllByText('Vevovaveri')).toHaveLength(1); // the top row only
-    tap('Important Links');
+    await tap('Important Links');
     expect(shows('Attract Prosperity With Bravisto')).toBe(false);
-    tap('Personal');
+    await tap('Personal');
     ['Ask Your Teammites', 'Support', 'GDPR Setting'].forEach((l) => expect(shows(l)).toBe(true));
     expect(shows('Rules & FAQ')).toBe(false);
-    tap('Membership');
+    await tap('Membership');
     expect(shows('Become an Affiliate')).toBe(true);
     expect(shows('Pool Reports')).toBe(false);
   });
@@ -183,14 +205,14 @@ describe('rows by member kind', () => {
   test('an Affiliate sees the affiliate labels, the group "KVX" and no shopper-only rows', async () => {
     const { tap, shows } = await openDrawer('Affiliate');
     expect(shows('Cashback')).toBe(false);
-    tap('Bravisto-cash');
+    await tap('Bravisto-cash');
     expect(shows('Bouns')).toBe(true);
-    tap('Important Links');
+    await tap('Important Links');
     expect(shows('Bravisto Account')).toBe(true);
-    tap('Personal');
+    await tap('Personal');
     ['Upline Contact', 'Rules & FAQ'].forEach((l) => expect(shows(l)).toBe(true));
     ['Support', 'GDPR Setting', 'Ask Your Teammites'].forEach((l) => expect(shows(l)).toBe(false));
-    tap('KVX');
+    await tap('KVX');
     expect(shows('Get Your KVX')).toBe(true);
   });
 
@@ -199,18 +221,19 @@ describe('rows by member kind', () => {
     ['Trial Partner', false],
   ] as const)('%s: the Partner-only rows show: %p', async (kind, partnerRows) => {
     const { tap, shows } = await openDrawer(kind);
-    tap('KVX Training');
+    await tap('KVX Training');
     ['Set Your Appointment Time', 'See Your Appointment'].forEach((label) =>
       expect(shows(label)).toBe(partnerRows),
     );
-    tap('KVX Tools');
-    openAll(tap, ['Mailing System', 'Follow Up'], shows);
+    await tap('KVX Tools');
+    if (partnerRows) await tap('Mailing System');
+    await tap('Follow Up');
     expect(shows('Mailing System')).toBe(partnerRows);
     ['Transfer Members', 'Welcome Video Message', 'Testimonial Text'].forEach((label) =>
       expect(shows(label)).toBe(partnerRows),
     );
     expect(shows('Activity Report')).toBe(true);
-    tap('Reports');
+    await tap('Reports');
     expect(shows('Partners Group Report')).toBe(partnerRows);
     expect(shows('Bottom Pools')).toBe(true);
   });

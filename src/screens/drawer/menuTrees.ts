@@ -361,7 +361,8 @@ const partnerTree: MenuRow[] = [
   ]),
   howItWorks('all'),
   successBlog,
-  top('Support', icon('isAntdsign', 'exclamationcircleo'), preSupport),
+  // The icon set now names its outlined "exclamationcircleo" glyph "exclamation-circle".
+  top('Support', icon('isAntdsign', 'exclamation-circle'), preSupport),
   ...closingRows,
 ];
 
