@@ -1,0 +1,7 @@
+export {
+  configureTranslationFromStorage,
+  getTranslationConfig,
+  setTranslationConfig,
+  useTranslationSetup,
+} from './translationConfig';
+export type { TranslationConfig } from './translationConfig';
