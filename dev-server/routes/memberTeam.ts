@@ -1,3 +1,246 @@
-import type { Route } from '../standIn';
+import type { SampleMember } from '../data/auth';
+import type { TeamKind, TeamMember } from '../data/memberTeam';
+import type { SampleState } from '../data/state';
+import { envelope, ok, refuse, type Context, type Route } from '../standIn';
+import { bodyOf, memberRoute } from './memberAccount';
 
-export const memberTeamRoutes: Route[] = [];
+type Handler = (ctx: Context, me: SampleMember) => Response | Promise<Response>;
+
+export const memberGet = (path: string, handle: Handler) =>
+  memberRoute('GET', `Member/${path}`, handle);
+export const memberPost = (path: string, handle: Handler) =>
+  memberRoute('POST', `Member/${path}`, handle);
+
+/** A request value as text: texts as they are, numbers written out, anything else empty. */
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const teamData = (state: SampleState) => state.team;
+
+/** Every member below `id`, level by level. */
+export function teamOf(state: SampleState, id: string): TeamMember[] {
+  const found: TeamMember[] = [];
+  const queue = [id];
+  while (queue.length > 0) {
+    const sponsor = queue.shift();
+    for (const member of teamData(state).downline)
+      if (member.SponsorId === sponsor) {
+        found.push(member);
+        queue.push(member.MemberId);
+      }
+  }
+  return found;
+}
+
+const partnerKinds: TeamKind[] = ['Partner', 'Trial Partner', 'No-pay Partner'];
+const isPartnerKind = (member: TeamMember) => partnerKinds.includes(member.MemberType);
+
+const option = (member: TeamMember) => ({
+  Text: `${member.Name} (${member.MemberId})`,
+  Value: member.MemberId,
+});
+
+const card = (member: TeamMember) => ({
+  Partner: member.MemberType,
+  Memberid: member.MemberId,
+  Poolno: member.Poolno,
+  Image: '',
+  Name: member.Name,
+  Countryname: member.CountryName,
+  KVXType: member.KVXType,
+});
+
+const directSponsorRow = (member: TeamMember) => ({
+  MemberId: member.MemberId,
+  Name: member.Name,
+  Doj: member.Doj,
+  MemberType: member.MemberType,
+  OriginalSponsorId: member.SponsorId,
+  CommomContact: member.CommomContact,
+  MembershipType: member.KVXType,
+  CountryName: member.CountryName,
+  ExpireInDays: member.ExpireInDays,
+});
+
+const activityRow = (member: TeamMember) => {
+  const markers: Record<string, string | null> = {};
+  for (let k = 1; k <= 28; k++) markers[String(k)] = member.markers[String(k)] ?? null;
+  return {
+    MemberID: member.MemberId,
+    name: member.Name,
+    EntryDate: member.Doj,
+    HowmanyTime: member.activities.length,
+    LanguageCode: member.LanguageCode,
+    CountryName: member.CountryName,
+    MemberType: member.MemberType,
+    Points: member.Points,
+    StatusExpireInDays: member.ExpireInDays,
+    Msgid: member.Msgid,
+    ...markers,
+  };
+};
+
+/** A date written MM/DD/YYYY as a time, or null for anything else (an unpicked date box). */
+function usDate(value: string): number | null {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(value);
+  return match ? Date.UTC(Number(match[3]), Number(match[1]) - 1, Number(match[2])) : null;
+}
+
+/** The member kinds the activity filter's boxes stand for. */
+const kindBoxes: [box: string, kinds: TeamKind[]][] = [
+  ['IsMember', ['Shopper']],
+  ['IsAffiliate', ['Affiliate']],
+  ['IsTrialPartner', ['Trial Partner']],
+  ['IsPartner', ['Partner', 'No-pay Partner']],
+];
+
+function activityFilter(filter: Record<string, unknown>, me: string) {
+  const from = usDate(text(filter.FromDate));
+  const to = usDate(text(filter.Todate));
+  const codes = text(filter.ID).split(',').filter(Boolean);
+  const kinds = kindBoxes.filter(([box]) => filter[box] === true).flatMap(([, k]) => k);
+  const memberId = text(filter.Memberid).trim();
+  return (member: TeamMember) => {
+    const joined = usDate(member.Doj) ?? 0;
+    return (
+      (from === null || joined >= from) &&
+      (to === null || joined <= to) &&
+      (codes.length === 0 || codes.some((code) => member.activities.includes(code))) &&
+      (kinds.length === 0 || kinds.includes(member.MemberType)) &&
+      (memberId === '' || member.MemberId === memberId) &&
+      (filter.PersonallySponsored !== true || member.SponsorId === me) &&
+      (filter.FollowUpNeeded !== true || member.Points < 150) &&
+      (filter.PartnersinGracePeriod !== true || member.MemberType === 'No-pay Partner')
+    );
+  };
+}
+
+const poolOf = (state: SampleState, id: unknown) =>
+  teamData(state).pools.find((pool) => String(pool.Poolid) === text(id).trim());
+
+export const memberTeamRoutes: Route[] = [
+  memberGet('GetVerticalLineReportData', (ctx, me) => {
+    const type = ctx.query.get('Type');
+    if (type !== '0' && type !== '1') return refuse('Invalid report type');
+    // 0: the partner's own first line; 1: the branches further down.
+    const rows = teamOf(ctx.state, me.MemberID).filter(
+      (m) => isPartnerKind(m) && (m.SponsorId === me.MemberID) === (type === '0'),
+    );
+    return ok(rows.map(card));
+  }),
+  memberGet('GetTrialPartnerReportData', (ctx, me) => {
+    const type = ctx.query.get('Type');
+    const team = teamOf(ctx.state, me.MemberID);
+    if (type === 'TP') return ok(team.filter((m) => m.MemberType === 'Trial Partner').map(card));
+    if (type === 'PG')
+      return ok(
+        team
+          .filter((m) => m.MemberType === 'Partner' || m.MemberType === 'No-pay Partner')
+          .map(card),
+      );
+    return refuse('Invalid report type');
+  }),
+  memberGet('GetMemberActivityList', (ctx) => ok(teamData(ctx.state).activityCodes)),
+  memberPost('GetActivityReportList', async (ctx, me) => {
+    const rows = teamOf(ctx.state, me.MemberID).filter(
+      activityFilter(await bodyOf(ctx), me.MemberID),
+    );
+    return rows.length === 0 ? refuse('No record found') : ok(rows.map(activityRow));
+  }),
+  memberPost('GetDirectSponsorList', async (ctx, me) => {
+    const wanted = text((await bodyOf(ctx)).memberID).trim() || me.MemberID;
+    const team = teamOf(ctx.state, me.MemberID);
+    if (wanted !== me.MemberID && !team.some((m) => m.MemberId === wanted))
+      return envelope(0, 'Member not found in your team');
+    return envelope(1, 'Success', team.filter((m) => m.SponsorId === wanted).map(directSponsorRow));
+  }),
+  memberGet('GetVerticalLines', (ctx) =>
+    ok(teamData(ctx.state).pools.map((pool) => ({ Text: pool.Name, Value: pool.Poolid }))),
+  ),
+  memberGet('GetPartnerReassignmentFromMemberDropDown', (ctx, me) =>
+    ok(
+      teamOf(ctx.state, me.MemberID)
+        .filter((m) => m.SponsorId === me.MemberID)
+        .map(option),
+    ),
+  ),
+  memberGet('GetPartnerReassignmentToMemberDropDown', (ctx, me) =>
+    ok(
+      teamOf(ctx.state, me.MemberID)
+        .filter((m) => m.MemberType === 'Partner' || m.MemberType === 'Trial Partner')
+        .map(option),
+    ),
+  ),
+  memberPost('SubmitPartnerReassignment', async (ctx, me) => {
+    const body = await bodyOf(ctx);
+    const FromMemberId = text(body.FromMemberId);
+    const ToMemberId = text(body.ToMemberId);
+    const team = teamOf(ctx.state, me.MemberID);
+    const from = team.find((m) => m.MemberId === FromMemberId && m.SponsorId === me.MemberID);
+    const to = team.find((m) => m.MemberId === ToMemberId && isPartnerKind(m));
+    if (!from) return refuse('Please select a member of your first line');
+    if (!to) return refuse('Please select a partner to transfer to');
+    if (from === to) return refuse('A member can not be transferred to himself');
+    from.SponsorId = to.MemberId;
+    teamData(ctx.state).transfers.push({ FromMemberId, ToMemberId });
+    return ok(null, `${from.Name} has been transferred to ${to.Name} successfully`);
+  }),
+  memberPost('SubmitPoolMerging', async (ctx) => {
+    const body = await bodyOf(ctx);
+    const from = poolOf(ctx.state, body.FromPoolId);
+    const to = poolOf(ctx.state, body.ToPoolId);
+    if (!from || !to) return refuse('Please select both pools');
+    if (from === to) return refuse('From pool and To pool must differ');
+    const data = teamData(ctx.state);
+    data.downline.forEach((m) => {
+      if (m.Poolno === from.Poolid) m.Poolno = to.Poolid;
+    });
+    data.pools = data.pools.filter((pool) => pool !== from);
+    data.merges.push({ FromPoolId: from.Poolid, ToPoolId: to.Poolid });
+    return ok(null, `${from.Name} has been merged into ${to.Name}`);
+  }),
+  memberGet('GetFeededMember', (ctx) => {
+    const data = teamData(ctx.state);
+    const rows = data.fedMemberIds.map((id, i) => ({
+      RowNumber: i + 1,
+      MemberId: id,
+      Membername: data.downline.find((m) => m.MemberId === id)?.Name ?? '',
+    }));
+    return envelope(1, 'Success', rows);
+  }),
+  memberGet('GetSelectedVerticalLines', (ctx) =>
+    envelope(
+      1,
+      'Success',
+      teamData(ctx.state).pools.map(({ Poolid, IsSelected }) => ({ Poolid, IsSelected })),
+    ),
+  ),
+  memberPost('SubmitSelectedVerticalLines', async (ctx) => {
+    const ids = text((await bodyOf(ctx)).Poolid)
+      .split(',')
+      .filter(Boolean);
+    const pools = teamData(ctx.state).pools;
+    if (ids.some((id) => !poolOf(ctx.state, id))) return envelope(0, 'Invalid pool selection');
+    pools.forEach((pool) => {
+      pool.IsSelected = ids.includes(String(pool.Poolid));
+    });
+    return envelope(
+      true,
+      'Vertical lines saved successfully',
+      pools.map(({ Poolid, IsSelected }) => ({ Poolid, IsSelected })),
+    );
+  }),
+  memberPost('GetBottomPoolMembers', async (ctx, me) => {
+    const pool = poolOf(ctx.state, (await bodyOf(ctx)).poolId);
+    if (!pool) return refuse('Please select a vertical line');
+    const rows = teamOf(ctx.state, me.MemberID)
+      .filter((m) => m.Poolno === pool.Poolid)
+      .map(({ Name, MemberId, CommomContact, CountryName }) => ({
+        Name,
+        MemberId,
+        CommomContact,
+        CountryName,
+      }));
+    return ok(rows);
+  }),
+];

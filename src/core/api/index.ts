@@ -108,3 +108,23 @@ export {
   type DealRow,
   type ChosenOption,
 } from './outside';
+// The team's `getLanguage` (the members a partner may transfer) is left out here, where the name
+// stands for the sign-up forms' language list; import it from './memberTeam'.
+export {
+  displayOtherBranchData,
+  getMemberActivityList,
+  getActivityReportList,
+  getDirectSponsorList,
+  getTrialPartnerReportt,
+  getVerticalLine,
+  getToMemberDropDown,
+  submitPartnerReassignment,
+  submitPoolMerging,
+  getFeededMember,
+  getSelectedVerticalLines,
+  submitSelectedVerticalLines,
+  getBottomPoolMembers,
+} from './memberTeam';
+export type * from './memberTeamRequests';
+export * from './memberCommunication';
+export type * from './memberCommunicationRequests';
