@@ -29,11 +29,12 @@ const picture = () =>
 
 /** The parts and headers of a multipart request, as the server reads them. */
 async function partsOf(request: Request) {
-  const form = await request.clone().formData();
+  // Typed as React Native's FormData; what arrives here is the Fetch API's.
+  const form = (await request.clone().formData()) as unknown as Iterable<[string, string | File]>;
   return {
     contentType: request.headers.get('content-type'),
     authorization: request.headers.get('authorization'),
-    parts: [...form.entries()].map(([name, value]) =>
+    parts: [...form].map(([name, value]) =>
       typeof value === 'string'
         ? { name, value }
         : { name, filename: value.name, type: value.type },
