@@ -1,6 +1,5 @@
 import type { AppThunk } from '../store';
 import { currentBearer } from './client';
-import type { Operation, ResultKind } from './createOperation';
 import {
   emptyBody,
   emptyText,
@@ -53,17 +52,25 @@ const upload = {
   },
 } as const;
 
-/** Uploads whose screens do not wait on the loading flag: they leave it and the messages alone. */
-const quietUpload = { ...upload, clearMessages: false, loader: 'offOnly', result: 'none' } as const;
-
-/** Ends with no value whatever happened, failures included. */
-const givingNoValue =
-  <Args extends unknown[]>(operation: Operation<Args, ResultKind>) =>
-  (...args: Args): AppThunk<Promise<undefined>> =>
-  async (dispatch) => {
-    await dispatch(operation(...args));
-    return undefined;
-  };
+/**
+ * An upload of the caller's parts whose screen does not wait on the loading flag: it leaves the
+ * flag and the messages alone until the reply, and ends with no value whatever happened.
+ */
+function partsUpload(path: string, fallback: string) {
+  const operation = memberOperation({
+    ...upload,
+    path,
+    body: (parts: readonly UploadPart[]) => uploadForm(parts),
+    clearMessages: false,
+    loader: 'offOnly',
+    fallback,
+  });
+  return (parts: readonly UploadPart[]): AppThunk<Promise<undefined>> =>
+    async (dispatch) => {
+      await dispatch(operation(parts));
+      return undefined;
+    };
+}
 
 export const getMemberProfileView = memberOperation({
   method: 'GET',
@@ -148,23 +155,12 @@ export const getContactInfoRequest = memberOperation({
   fallback: unableToGet('contact info'),
 });
 
-export const SaveContactInfoRequest = givingNoValue(
-  memberOperation({
-    ...quietUpload,
-    path: 'Member/SaveContactInfoRequest',
-    body: (parts: readonly UploadPart[]) => uploadForm(parts),
-    fallback: unableToGet('contact info'),
-  }),
+export const SaveContactInfoRequest = partsUpload(
+  'Member/SaveContactInfoRequest',
+  unableToGet('contact info'),
 );
 
-export const AddFeedback = givingNoValue(
-  memberOperation({
-    ...quietUpload,
-    path: 'Member/AddFeedback',
-    body: (parts: readonly UploadPart[]) => uploadForm(parts),
-    fallback: unableToGet('feedback'),
-  }),
-);
+export const AddFeedback = partsUpload('Member/AddFeedback', unableToGet('feedback'));
 
 export const AddUpdateBioMetricLoginDet = memberOperation({
   ...reportsMessage,
