@@ -18,7 +18,7 @@ import {
   submitSelectedVerticalLines,
 } from './memberTeam';
 import type { ActivityReportRequest, PoolMergingRequest } from './memberTeamRequests';
-import { malformedReplyTables, type OperationCase } from './testing/malformedReplies';
+import { malformedReplyTables, type OperationCase } from './testing/memberReplyTables';
 
 const bed = memberTestBed();
 const { signIn, answer, sent, run, member, state } = bed;
