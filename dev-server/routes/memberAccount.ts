@@ -92,31 +92,19 @@ const profileView = (state: SampleState, member: SampleMember) => {
   };
 };
 
+/** The record of the profile form: the profile less its display-only fields, with the account's. */
 const profileEdit = (state: SampleState, member: SampleMember) => {
-  const p = profileOf(state, member);
+  const {
+    RegistrationDate: _since,
+    ProfileImage: _picture,
+    ...editable
+  } = profileOf(state, member);
   return {
-    Title: p.Title,
-    FName: p.FName,
-    LName: p.LName,
-    Gender: p.Gender,
-    Dob: p.Dob,
-    Mobile: p.Mobile,
-    SkypeName: p.SkypeName,
-    Address: p.Address,
-    State: p.State,
-    City: p.City,
-    Country: p.Country,
-    Pincode: p.Pincode,
-    Language: p.Language,
+    ...editable,
     Email: member.Email,
-    TelegramId: p.TelegramId,
     UserName: member.UserName,
     MemberId: member.MemberID,
     MemberType: member.MemberType,
-    AutokvxRenewal: p.AutokvxRenewal,
-    IsUnsubscribe: p.IsUnsubscribe,
-    FacebookId: p.FacebookId,
-    WhatsAppNO: p.WhatsAppNO,
   };
 };
 
