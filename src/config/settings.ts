@@ -1,58 +1,59 @@
 /**
  * Settings of the installation. Every value comes from an EXPO_PUBLIC_* variable read at
  * build time; the defaults point at the local stand-in server so the app runs out of the box.
- * Keys are never logged.
+ * Keys are never logged. Each variable is read as `process.env.EXPO_PUBLIC_…` literally: the
+ * bundler inlines only reads written that way.
  */
-const env = process.env;
 
 /** Root of the local stand-in; only used to build the defaults below. */
-const local = env.EXPO_PUBLIC_LOCAL_ROOT || 'http://127.0.0.1:4010';
+const local = process.env.EXPO_PUBLIC_LOCAL_ROOT || 'http://127.0.0.1:4010';
 
 export const settings = {
   /** Host of the network's REST API; the API root is this host + "/api/". */
-  apiHost: env.EXPO_PUBLIC_API_HOST || local,
+  apiHost: process.env.EXPO_PUBLIC_API_HOST || local,
   /** Newsletter and administration service root, ending in "/api/". */
-  newsletterRoot: env.EXPO_PUBLIC_NEWSLETTER_ROOT || `${local}/newsletter/api/`,
+  newsletterRoot: process.env.EXPO_PUBLIC_NEWSLETTER_ROOT || `${local}/newsletter/api/`,
   /** Chat and appointment service root, ending in "/". */
-  chatRoot: env.EXPO_PUBLIC_CHAT_ROOT || `${local}/chat/`,
+  chatRoot: process.env.EXPO_PUBLIC_CHAT_ROOT || `${local}/chat/`,
   /** Affiliate-deals data service root, ending in "/". */
-  dealsRoot: env.EXPO_PUBLIC_DEALS_ROOT || `${local}/deals/`,
+  dealsRoot: process.env.EXPO_PUBLIC_DEALS_ROOT || `${local}/deals/`,
   /** IP-geolocation service root; the app asks "json/" below it. */
-  geoRoot: env.EXPO_PUBLIC_GEO_ROOT || `${local}/geo/`,
+  geoRoot: process.env.EXPO_PUBLIC_GEO_ROOT || `${local}/geo/`,
   /** `x-api-key` of the newsletter and chat services. */
-  serviceKey: env.EXPO_PUBLIC_SERVICE_KEY || 'devservicekey',
+  serviceKey: process.env.EXPO_PUBLIC_SERVICE_KEY || 'devservicekey',
   /** `user-id` header of the newsletter request. */
-  newsletterUserId: env.EXPO_PUBLIC_NEWSLETTER_USER_ID || '0000',
+  newsletterUserId: process.env.EXPO_PUBLIC_NEWSLETTER_USER_ID || '0000',
   /** `api_id` of the deals service. */
-  dealsAccountId: env.EXPO_PUBLIC_DEALS_ACCOUNT_ID || '00000000',
+  dealsAccountId: process.env.EXPO_PUBLIC_DEALS_ACCOUNT_ID || '00000000',
   /** `api_key` of the deals service. */
-  dealsKey: env.EXPO_PUBLIC_DEALS_KEY || 'devdealskeyabc',
+  dealsKey: process.env.EXPO_PUBLIC_DEALS_KEY || 'devdealskeyabc',
   /** The fixed IP address reported with a membership cancellation. */
-  cancellationIpAddress: env.EXPO_PUBLIC_CANCELLATION_IP || '127.0.0.1',
+  cancellationIpAddress: process.env.EXPO_PUBLIC_CANCELLATION_IP || '127.0.0.1',
   /** Key of the text-translation provider. */
-  translationKey: env.EXPO_PUBLIC_TRANSLATION_KEY || 'devtranslationkey0000000000000000000000',
+  translationKey:
+    process.env.EXPO_PUBLIC_TRANSLATION_KEY || 'devtranslationkey0000000000000000000000',
   /** App-store version lookup: answers { version, storeUrl } for the app. */
-  storeLookupUrl: env.EXPO_PUBLIC_STORE_LOOKUP_URL || `${local}/store/lookup`,
+  storeLookupUrl: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL || `${local}/store/lookup`,
   /** Network web site root, ending in "/" (pages are appended: "tnc.aspx"). */
-  siteRoot: env.EXPO_PUBLIC_SITE_ROOT || `${local}/site/`,
-  blogRoot: env.EXPO_PUBLIC_BLOG_ROOT || `${local}/blog/`,
-  outletRoot: env.EXPO_PUBLIC_OUTLET_ROOT || `${local}/outlet/`,
+  siteRoot: process.env.EXPO_PUBLIC_SITE_ROOT || `${local}/site/`,
+  blogRoot: process.env.EXPO_PUBLIC_BLOG_ROOT || `${local}/blog/`,
+  outletRoot: process.env.EXPO_PUBLIC_OUTLET_ROOT || `${local}/outlet/`,
   /** The network's channel on the video service. */
-  channelUrl: env.EXPO_PUBLIC_CHANNEL_URL || `${local}/channel/`,
+  channelUrl: process.env.EXPO_PUBLIC_CHANNEL_URL || `${local}/channel/`,
   /** Embedded player root of the video service; the video key is appended. */
-  videoEmbedRoot: env.EXPO_PUBLIC_VIDEO_EMBED_ROOT || `${local}/video/embed/`,
+  videoEmbedRoot: process.env.EXPO_PUBLIC_VIDEO_EMBED_ROOT || `${local}/video/embed/`,
   /** Keys of the three promotional videos (English, Italian, French). */
   videoKeys: {
-    en: env.EXPO_PUBLIC_VIDEO_KEY_EN || 'promo-en',
-    it: env.EXPO_PUBLIC_VIDEO_KEY_IT || 'promo-it',
-    fr: env.EXPO_PUBLIC_VIDEO_KEY_FR || 'promo-fr',
+    en: process.env.EXPO_PUBLIC_VIDEO_KEY_EN || 'promo-en',
+    it: process.env.EXPO_PUBLIC_VIDEO_KEY_IT || 'promo-it',
+    fr: process.env.EXPO_PUBLIC_VIDEO_KEY_FR || 'promo-fr',
   },
   /** Short-link roots of the sponsor chat rows. */
-  messengerRoot: env.EXPO_PUBLIC_MESSENGER_ROOT || `${local}/m/`,
-  telegramRoot: env.EXPO_PUBLIC_TELEGRAM_ROOT || `${local}/t/`,
-  whatsappRoot: env.EXPO_PUBLIC_WHATSAPP_ROOT || `${local}/wa/`,
+  messengerRoot: process.env.EXPO_PUBLIC_MESSENGER_ROOT || `${local}/m/`,
+  telegramRoot: process.env.EXPO_PUBLIC_TELEGRAM_ROOT || `${local}/t/`,
+  whatsappRoot: process.env.EXPO_PUBLIC_WHATSAPP_ROOT || `${local}/wa/`,
   /** Icon of the network's web site, used for the open-app notification. */
-  iconUrl: env.EXPO_PUBLIC_ICON_URL || `${local}/site/icon.png`,
+  iconUrl: process.env.EXPO_PUBLIC_ICON_URL || `${local}/site/icon.png`,
 } as const;
 
 export type Settings = typeof settings;
