@@ -29,7 +29,12 @@ export function DrawerHeader({ showAvatar, userdetails, onClose }: Props) {
   return (
     <ImageBackground source={headerPicture} resizeMode="stretch" style={styles.picture}>
       <View style={styles.menuLine}>
-        <Touchable style={styles.menuButton} onPress={onClose} accessibilityLabel="Menu">
+        <Touchable
+          style={styles.menuButton}
+          onPress={onClose}
+          accessibilityLabel="Menu"
+          testID="drawer-close-button"
+        >
           <VectorIcon isIonicons name="menu-sharp" size={30} color="white" />
         </Touchable>
         <Text style={styles.menuText}>Menu</Text>

@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { apiRoot, sentRequests, server } from '../../../test/http';
+import { apiRoot, sentRequests, server, standIn } from '../../../test/http';
 import { nativeFakes } from '../../../test/nativeFakes';
 import { settings } from '../../config/settings';
 import { authActions, bravistoMemberActions } from '../../core/store';
@@ -56,7 +56,7 @@ describe('header', () => {
 
   test('the menu button closes the drawer', async () => {
     const { drawerOpen } = await openDrawer('Shopper');
-    await act(async () => fireEvent.press(screen.getByLabelText('Menu')));
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-close-button')));
     expect(drawerOpen()).toBe(false);
   });
 });
@@ -242,13 +242,12 @@ describe('sign-out', () => {
   });
 
   test('without a stored push token the withdrawal still goes out, then the sign-out', async () => {
-    const tokens = removeToken(() => HttpResponse.json({ Status: true }));
     const alerts = watchAlerts();
     const { tap, path } = await openDrawer('Shopper');
     await tap('Log out');
     await alerts.press('yes');
     await waitFor(() => expect(path()[1]).toBe('CommonRoot'));
-    expect(tokens).toHaveLength(1);
+    expect(standIn().state.removedPushTokens).toHaveLength(1);
   });
 
   test('without an answer from the server the member stays signed in', async () => {

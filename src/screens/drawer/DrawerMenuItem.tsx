@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable, VectorIcon, WIN_WIDTH, fontFamily } from '../../ui';
 import type { IconFlag } from './menuTrees';
@@ -30,13 +30,10 @@ export function DrawerMenuItem({ name = '', onPress, IconName, ...flags }: Drawe
       {familyOrder
         .filter((flag) => flags[flag] === true)
         .map((flag) => (
-          <VectorIcon
-            key={flag}
-            {...{ [flag]: true }}
-            name={IconName}
-            size={25}
-            color={ICON_COLOR}
-          />
+          // Glyphs differ in width; a fixed box keeps the labels in one column.
+          <View key={flag} style={styles.icon}>
+            <VectorIcon {...{ [flag]: true }} name={IconName} size={25} color={ICON_COLOR} />
+          </View>
         ))}
       <Text style={styles.label}>{name}</Text>
     </Touchable>
@@ -51,5 +48,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  icon: { width: 25, alignItems: 'center' },
   label: { fontFamily: fontFamily.AvenirNextBold, fontSize: WIN_WIDTH * 0.031, marginLeft: 10 },
 });
