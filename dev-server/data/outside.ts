@@ -139,21 +139,12 @@ type DealSeed = [number, number, string, 'Coupon' | 'Promotion', string, string,
 /** [id, advertiser, title, type, country, status, start, end] */
 const dealSeeds: DealSeed[] = [
   [70101, 3101, '15% off bed linen', 'Coupon', 'IT', 'active', '2026-12-01', '2027-01-15'],
-  [
-    70102,
-    3106,
-    'Second pair of glasses free',
-    'Promotion',
-    'DE',
-    'active',
-    '2026-11-20',
-    '2027-01-31',
-  ],
+  [70102, 3106, 'Second pair free', 'Promotion', 'DE', 'active', '2026-11-20', '2027-01-31'],
   [70103, 3103, '£10 off orders over £60', 'Coupon', 'GB', 'active', '2026-12-10', '2027-01-10'],
   [
     70104,
     3105,
-    'Free shipping on running shoes',
+    'Free shipping on trainers',
     'Promotion',
     'ES',
     'upcoming',
@@ -166,16 +157,7 @@ const dealSeeds: DealSeed[] = [
   [70108, 3110, '20% off wooden toys', 'Coupon', 'DE', 'upcoming', '2027-01-05', '2027-01-25'],
   [70109, 3104, 'Espresso beans 2 for 1', 'Promotion', 'IT', 'active', '2026-12-15', '2027-01-06'],
   [70110, 3108, '10% off seeds and bulbs', 'Coupon', 'NL', 'upcoming', '2027-02-01', '2027-03-31'],
-  [
-    70111,
-    3109,
-    'Spring collection preview',
-    'Promotion',
-    'ES',
-    'upcoming',
-    '2027-01-15',
-    '2027-02-28',
-  ],
+  [70111, 3109, 'Spring preview', 'Promotion', 'ES', 'upcoming', '2027-01-15', '2027-02-28'],
   [70112, 3106, '€20 off contact lenses', 'Coupon', 'DE', 'active', '2026-12-01', '2027-01-31'],
   [70113, 3103, 'Student discount 15%', 'Coupon', 'GB', 'expired', '2026-09-01', '2026-11-30'],
   [70114, 3105, '25% off yoga mats', 'Coupon', 'ES', 'active', '2026-12-18', '2027-01-18'],
@@ -202,43 +184,36 @@ const deals = dealSeeds.map(
   }),
 );
 
+const people: Record<string, string> = {
+  '100000': 'Sofia Marino',
+  '100001': 'Paola Rossi',
+  '100002': 'Luca Bianchi',
+  '100004': 'Jonas Keller',
+};
+
+const appointment = (
+  app_id: number,
+  by: string,
+  withId: string,
+  app_date: string,
+  app_time: string,
+): Appointment => ({
+  app_id,
+  app_by_id: by,
+  app_by_name: people[by],
+  app_by_photo: `${pictures}${by}.jpg`,
+  app_with_id: withId,
+  app_with_name: people[withId],
+  app_with_photo: `${pictures}${withId}.jpg`,
+  app_with_type: 'Partner',
+  app_date,
+  app_time,
+});
+
 const appointments: Appointment[] = [
-  {
-    app_id: 501,
-    app_by_id: '100002',
-    app_by_name: 'Luca Bianchi',
-    app_by_photo: `${pictures}100002.jpg`,
-    app_with_id: '100001',
-    app_with_name: 'Paola Rossi',
-    app_with_photo: `${pictures}100001.jpg`,
-    app_with_type: 'Partner',
-    app_date: '2026-12-22',
-    app_time: '18:30',
-  },
-  {
-    app_id: 502,
-    app_by_id: '100004',
-    app_by_name: 'Jonas Keller',
-    app_by_photo: `${pictures}100004.jpg`,
-    app_with_id: '100001',
-    app_with_name: 'Paola Rossi',
-    app_with_photo: `${pictures}100001.jpg`,
-    app_with_type: 'Partner',
-    app_date: '2026-12-29',
-    app_time: '10:00',
-  },
-  {
-    app_id: 503,
-    app_by_id: '100001',
-    app_by_name: 'Paola Rossi',
-    app_by_photo: `${pictures}100001.jpg`,
-    app_with_id: '100000',
-    app_with_name: 'Sofia Marino',
-    app_with_photo: `${pictures}100000.jpg`,
-    app_with_type: 'Partner',
-    app_date: '2027-01-07',
-    app_time: '17:00',
-  },
+  appointment(501, '100002', '100001', '2026-12-22', '18:30'),
+  appointment(502, '100004', '100001', '2026-12-29', '10:00'),
+  appointment(503, '100001', '100000', '2027-01-07', '17:00'),
 ];
 
 /** [appointment, sender, text, sent at] */

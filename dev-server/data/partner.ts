@@ -1,12 +1,15 @@
 /**
- * Sample data of the partner pages: pay-per-action rewards, the coin wallet, the downline,
- * internal mail and its statistics, reports and projections.
+ * Sample data of the partner pages: pay-per-action rewards, the coin wallet, internal mail
+ * and its statistics, reports and projections. The members below a partner are the team of
+ * the member family's sample data.
  *
- * Most of it belongs to the sample partner 100001 (Paola Rossi), whose downline holds the
- * other sample accounts; 100002 (trial partner Luca Bianchi) has a small downline and mailbox
- * of his own. Pay-per-action page 89 is already claimed by 100001; page 98 pays nothing to
- * trial partners.
+ * Most of it belongs to the sample partner 100001 (Paola Rossi); 100002 (trial partner Luca
+ * Bianchi) and 100004 (affiliate Jonas Keller) have mailboxes of their own. Pay-per-action
+ * page 89 is already claimed by 100001; page 98 pays nothing to trial partners.
  */
+import { memberTeamSeed, type TeamKind } from './memberTeam';
+
+const team = memberTeamSeed.team.downline;
 
 export interface PayPerActionPage {
   Id: string;
@@ -26,23 +29,6 @@ export interface CoinWallet {
   VelkaCoopPrice: number;
   /** Coop shares held. */
   VelkaCoopValue: number;
-}
-
-export interface DownlineMember {
-  MemberID: string;
-  Name: string;
-  Email: string;
-  MemberType: 'Partner' | 'Trial Partner' | 'No-pay Partner' | 'Shopper' | 'Affiliate';
-  SponsorID: string;
-  Country: string;
-  Language: string;
-  LanguageCode: string;
-  KvxType: string;
-  Poolno: number;
-  /** Join date, MM/DD/YYYY. */
-  DOC: string;
-  PurchaseCount: number;
-  TotalPurchase: number;
 }
 
 export interface MailMessage {
@@ -115,219 +101,6 @@ const payPerActionPages: PayPerActionPage[] = [
   page('105', 'Profit Share List', 10, 35),
 ];
 
-const downline: DownlineMember[] = [
-  {
-    MemberID: '100002',
-    Name: 'Luca Bianchi',
-    Email: 'luca.bianchi@example.com',
-    MemberType: 'Trial Partner',
-    SponsorID: '100001',
-    Country: 'Italy',
-    Language: 'Italian',
-    LanguageCode: 'it',
-    KvxType: 'Trial',
-    Poolno: 3,
-    DOC: '11/18/2026',
-    PurchaseCount: 4,
-    TotalPurchase: 212.4,
-  },
-  {
-    MemberID: '100003',
-    Name: 'Anna Weber',
-    Email: 'anna.weber@example.com',
-    MemberType: 'Shopper',
-    SponsorID: '100001',
-    Country: 'Germany',
-    Language: 'German',
-    LanguageCode: 'de',
-    KvxType: '',
-    Poolno: 0,
-    DOC: '09/02/2026',
-    PurchaseCount: 11,
-    TotalPurchase: 688.9,
-  },
-  {
-    MemberID: '100004',
-    Name: 'Jonas Keller',
-    Email: 'jonas.keller@example.com',
-    MemberType: 'Affiliate',
-    SponsorID: '100001',
-    Country: 'Switzerland',
-    Language: 'German',
-    LanguageCode: 'de',
-    KvxType: '',
-    Poolno: 0,
-    DOC: '10/07/2026',
-    PurchaseCount: 2,
-    TotalPurchase: 74.5,
-  },
-  {
-    MemberID: '100005',
-    Name: 'Marco Verdi',
-    Email: 'marco.verdi@example.com',
-    MemberType: 'Partner',
-    SponsorID: '100001',
-    Country: 'Italy',
-    Language: 'Italian',
-    LanguageCode: 'it',
-    KvxType: 'KVX 50',
-    Poolno: 2,
-    DOC: '03/21/2026',
-    PurchaseCount: 19,
-    TotalPurchase: 1420.15,
-  },
-  {
-    MemberID: '100011',
-    Name: 'Sophie Martin',
-    Email: 'sophie.martin@example.com',
-    MemberType: 'Partner',
-    SponsorID: '100001',
-    Country: 'France',
-    Language: 'French',
-    LanguageCode: 'fr',
-    KvxType: 'KVX 100',
-    Poolno: 1,
-    DOC: '01/12/2026',
-    PurchaseCount: 27,
-    TotalPurchase: 2315.6,
-  },
-  {
-    MemberID: '100012',
-    Name: 'Daniel Brooks',
-    Email: 'daniel.brooks@example.com',
-    MemberType: 'Trial Partner',
-    SponsorID: '100001',
-    Country: 'United States',
-    Language: 'English',
-    LanguageCode: 'en',
-    KvxType: 'Trial',
-    Poolno: 4,
-    DOC: '12/03/2026',
-    PurchaseCount: 1,
-    TotalPurchase: 39.99,
-  },
-  {
-    MemberID: '100013',
-    Name: 'Elena García',
-    Email: 'elena.garcia@example.com',
-    MemberType: 'Affiliate',
-    SponsorID: '100001',
-    Country: 'Spain',
-    Language: 'Spanish',
-    LanguageCode: 'es',
-    KvxType: '',
-    Poolno: 0,
-    DOC: '08/29/2026',
-    PurchaseCount: 6,
-    TotalPurchase: 301.2,
-  },
-  {
-    MemberID: '100014',
-    Name: 'Tobias Müller',
-    Email: 'tobias.mueller@example.com',
-    MemberType: 'Partner',
-    SponsorID: '100001',
-    Country: 'Germany',
-    Language: 'German',
-    LanguageCode: 'de',
-    KvxType: 'KVX 250',
-    Poolno: 1,
-    DOC: '02/14/2026',
-    PurchaseCount: 42,
-    TotalPurchase: 5120.0,
-  },
-  {
-    MemberID: '100015',
-    Name: 'Chiara Conti',
-    Email: 'chiara.conti@example.com',
-    MemberType: 'Shopper',
-    SponsorID: '100001',
-    Country: 'Italy',
-    Language: 'Italian',
-    LanguageCode: 'it',
-    KvxType: '',
-    Poolno: 0,
-    DOC: '06/30/2026',
-    PurchaseCount: 8,
-    TotalPurchase: 412.75,
-  },
-  {
-    MemberID: '100016',
-    Name: 'Noah Fischer',
-    Email: 'noah.fischer@example.com',
-    MemberType: 'No-pay Partner',
-    SponsorID: '100001',
-    Country: 'Austria',
-    Language: 'German',
-    LanguageCode: 'de',
-    KvxType: 'KVX 50',
-    Poolno: 5,
-    DOC: '05/05/2026',
-    PurchaseCount: 3,
-    TotalPurchase: 96.3,
-  },
-  {
-    MemberID: '100017',
-    Name: 'Olivia Hughes',
-    Email: 'olivia.hughes@example.com',
-    MemberType: 'Partner',
-    SponsorID: '100001',
-    Country: 'United Kingdom',
-    Language: 'English',
-    LanguageCode: 'en',
-    KvxType: 'KVX 50',
-    Poolno: 2,
-    DOC: '04/17/2026',
-    PurchaseCount: 15,
-    TotalPurchase: 980.4,
-  },
-  {
-    MemberID: '100021',
-    Name: 'Hanna Schmid',
-    Email: 'hanna.schmid@example.com',
-    MemberType: 'Affiliate',
-    SponsorID: '100011',
-    Country: 'Germany',
-    Language: 'German',
-    LanguageCode: 'de',
-    KvxType: '',
-    Poolno: 0,
-    DOC: '10/22/2026',
-    PurchaseCount: 5,
-    TotalPurchase: 188.0,
-  },
-  {
-    MemberID: '100022',
-    Name: 'Pierre Lefèvre',
-    Email: 'pierre.lefevre@example.com',
-    MemberType: 'Trial Partner',
-    SponsorID: '100011',
-    Country: 'France',
-    Language: 'French',
-    LanguageCode: 'fr',
-    KvxType: 'Trial',
-    Poolno: 6,
-    DOC: '12/10/2026',
-    PurchaseCount: 0,
-    TotalPurchase: 0,
-  },
-  {
-    MemberID: '100031',
-    Name: 'Giorgia Gallo',
-    Email: 'giorgia.gallo@example.com',
-    MemberType: 'Affiliate',
-    SponsorID: '100002',
-    Country: 'Italy',
-    Language: 'Italian',
-    LanguageCode: 'it',
-    KvxType: '',
-    Poolno: 0,
-    DOC: '12/01/2026',
-    PurchaseCount: 2,
-    TotalPurchase: 58.6,
-  },
-];
-
 const html = (...paragraphs: string[]) => paragraphs.map((p) => `<p>${p}</p>`).join('');
 
 /** [id, to, from id, from name, subject, date, unread, body paragraphs] */
@@ -350,22 +123,22 @@ const mailSeeds: MailSeed[] = [
   [
     9113,
     '100001',
-    '100014',
-    'Tobias Müller',
+    '100005',
+    'Marco Verdi',
     'Question about the KVX 250 upgrade',
     '12/26/2026',
     true,
     [
       'Hi Paola,',
       'could you tell me when the KVX 250 upgrade takes effect if I pay today?',
-      'Thanks, Tobias',
+      'Thanks, Marco',
     ],
   ],
   [
     9112,
     '100001',
-    '100012',
-    'Daniel Brooks',
+    '100002',
+    'Luca Bianchi',
     'Thank you for the welcome call',
     '12/23/2026',
     true,
@@ -387,15 +160,12 @@ const mailSeeds: MailSeed[] = [
   [
     9110,
     '100001',
-    '100011',
-    'Sophie Martin',
+    '100002',
+    'Luca Bianchi',
     'New members in my line',
     '12/18/2026',
     false,
-    [
-      'Bonjour Paola,',
-      'Hanna and Pierre joined my line this month. Pierre started his trial on December 10.',
-    ],
+    ['Ciao Paola,', 'four friends joined my line this month. Two of them started a trial.'],
   ],
   [
     9109,
@@ -410,8 +180,8 @@ const mailSeeds: MailSeed[] = [
   [
     9108,
     '100001',
-    '100017',
-    'Olivia Hughes',
+    '100004',
+    'Jonas Keller',
     'Banner sizes',
     '12/11/2026',
     false,
@@ -430,18 +200,18 @@ const mailSeeds: MailSeed[] = [
   [
     9106,
     '100001',
-    '100013',
-    'Elena García',
-    'Coupons for Spain',
+    '100004',
+    'Jonas Keller',
+    'Coupons for Switzerland',
     '11/30/2026',
     false,
-    ['Hola Paola,', 'are there any new coupons for shops in Spain?'],
+    ['Grüezi Paola,', 'are there any new coupons for shops in Switzerland?'],
   ],
   [
     9105,
     '100001',
-    '100016',
-    'Noah Fischer',
+    '100005',
+    'Marco Verdi',
     'Renewal of my plan',
     '11/26/2026',
     false,
@@ -450,8 +220,8 @@ const mailSeeds: MailSeed[] = [
   [
     9104,
     '100001',
-    '100014',
-    'Tobias Müller',
+    '100002',
+    'Luca Bianchi',
     'Thank you!',
     '11/20/2026',
     false,
@@ -480,12 +250,12 @@ const mailSeeds: MailSeed[] = [
   [
     9101,
     '100001',
-    '100011',
-    'Sophie Martin',
+    '100003',
+    'Anna Weber',
     'Translation of the testimonial text',
     '11/02/2026',
     false,
-    ['I translated the testimonial text into French, see attachment.'],
+    ['I translated the testimonial text into German, see attachment.'],
   ],
   [
     9203,
@@ -513,12 +283,12 @@ const mailSeeds: MailSeed[] = [
   [
     9201,
     '100002',
-    '100031',
-    'Giorgia Gallo',
-    'Hello from Giorgia',
-    '12/02/2026',
+    '100000',
+    'Sofia Marino',
+    'Welcome from the Bravisto team',
+    '11/18/2026',
     false,
-    ['Hi Luca, thanks for inviting me!'],
+    ['Welcome to Bravisto, Luca! Your trial runs for 30 days.'],
   ],
   [
     9402,
@@ -562,88 +332,99 @@ const mails: MailMessage[] = mailSeeds.map(
   }),
 );
 
-const recipient = (
-  MemberId: string,
-  Name: string,
-  opened: boolean,
-  clicks: MailRecipient['clicks'] = [],
-  unsubscribed = false,
-): MailRecipient => ({ MemberId, Name, opened, unsubscribed, clicks });
+/** How one recipient treated a campaign: opened, links clicked, unsubscribed. */
+type Reaction = [opened: boolean, clicked: string[], unsubscribed?: boolean];
+
+const link = (page: string) => `https://bravisto.example.com/${page}`;
+
+/** A campaign of 100001 to the first members of her team of the given kinds. */
+function mailGroup(
+  Value: string,
+  Text: string,
+  recipientType: string,
+  kinds: TeamKind[],
+  Subject: string,
+  sentOn: string,
+  reactions: Reaction[],
+): MailGroup {
+  const members = team.filter((m) => kinds.includes(m.MemberType));
+  return {
+    Value,
+    Text,
+    owner: '100001',
+    recipientType,
+    Subject,
+    sentOn,
+    recipients: reactions.map(([opened, clicked, unsubscribed = false], i) => ({
+      MemberId: members[i].MemberId,
+      Name: members[i].Name,
+      opened,
+      unsubscribed,
+      clicks: clicked.map((page, k) => ({ url: link(page), date: `${sentOn} 1${8 + k}:4${i}` })),
+    })),
+  };
+}
 
 const mailGroups: MailGroup[] = [
-  {
-    Value: 'MG-26-1201',
-    Text: 'December news to my partners',
-    owner: '100001',
-    recipientType: '3',
-    Subject: 'December news: new coop round',
-    sentOn: '12/01/2026',
-    recipients: [
-      recipient('100005', 'Marco Verdi', true, [
-        { url: 'https://bravisto.example.com/coop', date: '12/01/2026 18:42' },
-      ]),
-      recipient('100011', 'Sophie Martin', true),
-      recipient('100014', 'Tobias Müller', true, [
-        { url: 'https://bravisto.example.com/coop', date: '12/02/2026 08:15' },
-        { url: 'https://bravisto.example.com/webinar', date: '12/02/2026 08:17' },
-      ]),
-      recipient('100017', 'Olivia Hughes', false),
-      recipient('100016', 'Noah Fischer', false, [], true),
+  mailGroup(
+    'MG-26-1201',
+    'December news to my partners',
+    '3',
+    ['Partner', 'No-pay Partner'],
+    'December news: new coop round',
+    '12/01/2026',
+    [
+      [true, ['coop']],
+      [true, []],
+      [true, ['coop', 'webinar']],
+      [false, []],
+      [false, [], true],
     ],
-  },
-  {
-    Value: 'MG-26-1210',
-    Text: 'Trial partners: first steps',
-    owner: '100001',
-    recipientType: '2',
-    Subject: 'Your first week as a trial partner',
-    sentOn: '12/10/2026',
-    recipients: [
-      recipient('100002', 'Luca Bianchi', true, [
-        { url: 'https://bravisto.example.com/training', date: '12/10/2026 21:03' },
-      ]),
-      recipient('100012', 'Daniel Brooks', true),
+  ),
+  mailGroup(
+    'MG-26-1210',
+    'Trial partners: first steps',
+    '2',
+    ['Trial Partner'],
+    'Your first week as a trial partner',
+    '12/10/2026',
+    [
+      [true, ['training']],
+      [true, []],
     ],
-  },
-  {
-    Value: 'MG-26-1115',
-    Text: 'Affiliates: holiday coupons',
-    owner: '100001',
-    recipientType: '1',
-    Subject: 'Holiday coupons are here',
-    sentOn: '11/15/2026',
-    recipients: [
-      recipient('100004', 'Jonas Keller', true, [
-        { url: 'https://bravisto.example.com/deals', date: '11/15/2026 12:30' },
-      ]),
-      recipient('100013', 'Elena García', false),
-      recipient('100021', 'Hanna Schmid', true),
+  ),
+  mailGroup(
+    'MG-26-1115',
+    'Affiliates: holiday coupons',
+    '1',
+    ['Affiliate'],
+    'Holiday coupons are here',
+    '11/15/2026',
+    [
+      [true, ['deals']],
+      [false, []],
+      [true, []],
     ],
-  },
+  ),
 ];
 
+/** A coin wallet at the network's current rate and coop price. */
+export const coinWallet = (
+  VelkaValue: number,
+  PayableCommission: number,
+  VelkaCoopValue: number,
+): CoinWallet => ({
+  VelkaValue,
+  PayableCommission,
+  VelkaDollarValue: 0.0125,
+  VelkaCoopPrice: 400,
+  VelkaCoopValue,
+});
+
 const coinWallets: Record<string, CoinWallet> = {
-  '100001': {
-    VelkaValue: 12480.5,
-    PayableCommission: 342.75,
-    VelkaDollarValue: 0.0125,
-    VelkaCoopPrice: 400,
-    VelkaCoopValue: 6,
-  },
-  '100002': {
-    VelkaValue: 860,
-    PayableCommission: 18.4,
-    VelkaDollarValue: 0.0125,
-    VelkaCoopPrice: 400,
-    VelkaCoopValue: 0,
-  },
-  '100005': {
-    VelkaValue: 2150,
-    PayableCommission: 96.1,
-    VelkaDollarValue: 0.0125,
-    VelkaCoopPrice: 400,
-    VelkaCoopValue: 1,
-  },
+  '100001': coinWallet(12480.5, 342.75, 6),
+  '100002': coinWallet(860, 18.4, 0),
+  '100005': coinWallet(2150, 96.1, 1),
 };
 
 const profitShareRanking = [
@@ -688,7 +469,6 @@ export const partnerSeed = {
     coinWallets,
     /** VorarEvav price of each KVX plan, by plan id. */
     kvxVelkaValues: { '1': 4000, '2': 8000, '3': 20000 } as Record<string, number>,
-    downline,
     mails,
     mailGroups,
     /** Coop affiliates received, by member id. */

@@ -1,16 +1,8 @@
 import type { Appointment } from '../data/outside';
 import type { SampleState } from '../data/state';
 import { json, type Context, type Route } from '../standIn';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = async (ctx: Context): Promise<Body> => {
-  const body = await ctx.json();
-  return typeof body === 'object' && body !== null ? (body as Body) : {};
-};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { bodyOf } from './memberAccount';
+import { text } from './memberTeam';
 
 /** A comma-separated query value as its non-empty parts. */
 const parts = (value: string | null) =>

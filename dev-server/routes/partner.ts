@@ -1,33 +1,15 @@
+import type { SampleMember } from '../data/auth';
+import { coinWallet } from '../data/partner';
 import type { SampleState } from '../data/state';
-import type { DownlineMember } from '../data/partner';
+import type { TeamMember } from '../data/memberTeam';
 import { envelope, json, ok, refuse, type Context, type Route } from '../standIn';
-import { denied, readBearer, type Claims } from '../tokens';
+import { bodyOf, memberRoute } from './memberAccount';
+import { teamOf, text } from './memberTeam';
 
-type Handler = (ctx: Context, me: Claims) => Response | Promise<Response>;
+type Handler = (ctx: Context, me: SampleMember) => Response | Promise<Response>;
 
-/** A REST API route for a signed-in member. */
-const member = (method: Route['method'], path: string, handle: Handler): Route => ({
-  service: 'api',
-  method,
-  path,
-  handle: (ctx) => {
-    const claims = readBearer(ctx);
-    return claims ? handle(ctx, claims) : denied();
-  },
-});
-
-const get = (path: string, handle: Handler) => member('GET', path, handle);
-const post = (path: string, handle: Handler) => member('POST', path, handle);
-
-type Body = Record<string, unknown>;
-
-const bodyOf = async (ctx: Context): Promise<Body> => {
-  const body = await ctx.json();
-  return typeof body === 'object' && body !== null ? (body as Body) : {};
-};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const get = (path: string, handle: Handler) => memberRoute('GET', path, handle);
+const post = (path: string, handle: Handler) => memberRoute('POST', path, handle);
 
 /** A positive amount from the query, or null. */
 const amount = (ctx: Context, key: string): number | null => {
@@ -49,46 +31,37 @@ function parseDate(value: string, dayFirst = true): number | null {
 
 const partnerData = (state: SampleState) => state.partner;
 
-/** Every member below `id`, level by level. */
-function descendants(state: SampleState, id: string): DownlineMember[] {
-  const found: DownlineMember[] = [];
-  const queue = [id];
-  while (queue.length > 0) {
-    const sponsor = queue.shift();
-    for (const row of partnerData(state).downline)
-      if (row.SponsorID === sponsor) {
-        found.push(row);
-        queue.push(row.MemberID);
-      }
-  }
-  return found;
-}
-
 const nameOf = (state: SampleState, id: string) =>
   state.members.find((m) => m.MemberID === id)?.MemberName ??
-  partnerData(state).downline.find((m) => m.MemberID === id)?.Name ??
+  state.team.downline.find((m) => m.MemberId === id)?.Name ??
   (id === partnerData(state).upline.MemberID ? partnerData(state).upline.Name : '');
 
-const sponsorOf = (state: SampleState, id: string) =>
-  state.members.find((m) => m.MemberID === id)?.SponsorID ??
-  partnerData(state).downline.find((m) => m.MemberID === id)?.SponsorID;
+const languages: Record<string, string> = {
+  it: 'Italian',
+  de: 'German',
+  fr: 'French',
+  es: 'Spanish',
+  en: 'English',
+  ru: 'Russian',
+};
+
+/** The server's answer to a list request: the rows, or a refusal when there are none. */
+const rowsOr = (refusal: string, rows: unknown[]) =>
+  rows.length > 0 ? envelope(1, 'Success', rows) : envelope(0, refusal);
+
+const sponsored = (state: SampleState, me: SampleMember): TeamMember[] =>
+  state.team.downline.filter((m) => m.SponsorId === me.MemberID);
 
 const walletOf = (state: SampleState, id: string) => {
   const wallets = partnerData(state).coinWallets;
-  wallets[id] ??= {
-    VelkaValue: 0,
-    PayableCommission: 0,
-    VelkaDollarValue: 0.0125,
-    VelkaCoopPrice: 400,
-    VelkaCoopValue: 0,
-  };
+  wallets[id] ??= coinWallet(0, 0, 0);
   return wallets[id];
 };
 
 const mailboxOf = (state: SampleState, id: string) =>
   partnerData(state).mails.filter((mail) => mail.ToLoginID === id);
 
-const mailGroupOf = (state: SampleState, me: Claims, value: unknown) =>
+const mailGroupOf = (state: SampleState, me: SampleMember, value: unknown) =>
   partnerData(state).mailGroups.find((g) => g.owner === me.MemberID && g.Value === text(value));
 
 /** The share of `part` in `whole` as the server words it: a percentage with all its digits. */
@@ -175,38 +148,36 @@ export const partnerRoutes: Route[] = [
   get('BravistoMember/GetTeamDuplicateThreshold', (ctx) =>
     ok(partnerData(ctx.state).teamDuplicateThreshold),
   ),
-  get('BravistoMember/GetLineBuilderChart', (ctx, me) => {
-    const cards = descendants(ctx.state, me.MemberID).map((m) => ({
-      Partner: partnerKinds.includes(m.MemberType) ? m.MemberType : '',
-      Memberid: m.MemberID,
-      Poolno: m.Poolno,
-      Image: '',
-      Name: m.Name,
-      Countryname: m.Country,
-      KVXType: m.KvxType,
-    }));
-    return cards.length > 0
-      ? envelope(1, 'Success', cards)
-      : envelope(0, 'No members found in your line');
-  }),
-  get('Member/GetPersonallySponsoredMembers', (ctx, me) => {
-    const rows = partnerData(ctx.state)
-      .downline.filter((m) => m.SponsorID === me.MemberID)
-      .map((m) => ({
-        MemberID: m.MemberID,
+  get('BravistoMember/GetLineBuilderChart', (ctx, me) =>
+    rowsOr(
+      'No members found in your line',
+      teamOf(ctx.state, me.MemberID).map((m) => ({
+        Partner: partnerKinds.includes(m.MemberType) ? m.MemberType : '',
+        Memberid: m.MemberId,
+        Poolno: m.Poolno,
+        Image: '',
         Name: m.Name,
-        DOC: m.DOC,
+        Countryname: m.CountryName,
+        KVXType: m.KVXType,
+      })),
+    ),
+  ),
+  get('Member/GetPersonallySponsoredMembers', (ctx, me) =>
+    rowsOr(
+      'No personally sponsored members found',
+      sponsored(ctx.state, me).map((m) => ({
+        MemberID: m.MemberId,
+        Name: m.Name,
+        DOC: m.Doj,
         MemberType: m.MemberType,
-        OriginalSponsor: nameOf(ctx.state, m.SponsorID),
-        MembershipType: m.KvxType,
+        OriginalSponsor: me.MemberName,
+        MembershipType: m.KVXType,
         LanguageCode: m.LanguageCode,
-        PurchaseCount: m.PurchaseCount,
-        TotalPurchasewithCommission: m.TotalPurchase,
-      }));
-    return rows.length > 0
-      ? envelope(1, 'Success', rows)
-      : envelope(0, 'No personally sponsored members found');
-  }),
+        PurchaseCount: m.Points % 23,
+        TotalPurchasewithCommission: round(m.Points * 4.37, 2),
+      })),
+    ),
+  ),
   post('BravistoMember/GetChildMemberList', (ctx, me) => {
     const type = ctx.query.get('type');
     if (type !== null && !['P', 'TP', 'S', 'A'].includes(type))
@@ -216,14 +187,14 @@ export const partnerRoutes: Route[] = [
     const direction = ctx.query.get('sortColumnDir') === 'desc' ? -1 : 1;
     const start = Math.max(0, Number(ctx.query.get('start')) || 0);
     const length = Math.max(1, Number(ctx.query.get('length')) || 10);
-    const rows = descendants(ctx.state, me.MemberID)
+    const rows = teamOf(ctx.state, me.MemberID)
       .map((m) => ({
-        MemberID: m.MemberID,
+        MemberID: m.MemberId,
         Name: m.Name,
-        Country: m.Country,
-        Language: m.Language,
-        SponsorID: m.SponsorID,
-        SponsorName: nameOf(ctx.state, m.SponsorID),
+        Country: m.CountryName,
+        Language: languages[m.LanguageCode] ?? m.LanguageCode,
+        SponsorID: m.SponsorId,
+        SponsorName: nameOf(ctx.state, m.SponsorId),
       }))
       .filter((m) => !search || `${m.MemberID} ${m.Name}`.toLowerCase().includes(search))
       .sort((a, b) => a[column].localeCompare(b[column]) * direction);
@@ -277,9 +248,8 @@ export const partnerRoutes: Route[] = [
     }),
   ),
   get('BravistoMember/GetSponsorChatDtails', (ctx, me) => {
-    const sponsor = sponsorOf(ctx.state, me.MemberID) ?? '';
     return ok(
-      partnerData(ctx.state).sponsorChats[sponsor] ?? {
+      partnerData(ctx.state).sponsorChats[me.SponsorID] ?? {
         SkypeName: '',
         WhatsAppNO: '',
         FacebookId: '',
@@ -289,15 +259,15 @@ export const partnerRoutes: Route[] = [
   }),
   get('BravistoMember/ExportMemberData', (ctx, me) =>
     ok(
-      descendants(ctx.state, me.MemberID).map((m) => ({
-        MemberID: m.MemberID,
+      teamOf(ctx.state, me.MemberID).map((m) => ({
+        MemberID: m.MemberId,
         Name: m.Name,
-        Email: m.Email,
+        Email: m.CommomContact,
         MemberType: m.MemberType,
-        Country: m.Country,
-        Language: m.Language,
-        JoinDate: m.DOC,
-        SponsorID: m.SponsorID,
+        Country: m.CountryName,
+        Language: languages[m.LanguageCode] ?? m.LanguageCode,
+        JoinDate: m.Doj,
+        SponsorID: m.SponsorId,
       })),
     ),
   ),

@@ -32,6 +32,7 @@ import {
   getTrialPartnerReport,
   get_GetBottomPoolMembers,
 } from './partner';
+import { across, failingReplies, oddReplies } from './partnerTestCases';
 import { operationTestBed } from './testing/operationTestBed';
 
 const bed = operationTestBed();
@@ -105,7 +106,7 @@ const rows: Row[] = [
       'bravistoMember',
       'lineBuilderChart',
       expect.arrayContaining([
-        expect.objectContaining({ Memberid: '100014', Partner: 'Partner', KVXType: 'KVX 250' }),
+        expect.objectContaining({ Memberid: '100005', Partner: 'Partner', KVXType: 'KVX 50' }),
       ]),
     ],
     fallback: 'Unable to get TrialPartnerReport, please try again',
@@ -339,8 +340,8 @@ const rows: Row[] = [
       'emailMessageDetails',
       expect.objectContaining({
         Subject: 'Question about the KVX 250 upgrade',
-        From_Name: 'Tobias Müller',
-        FromLoginID: '100014',
+        From_Name: 'Marco Verdi',
+        FromLoginID: '100005',
         To_Name: 'Paola Rossi',
         Message: expect.stringContaining('<p>'),
       }),
@@ -409,7 +410,7 @@ const rows: Row[] = [
       'bravistoMember',
       'exportMemberData',
       expect.arrayContaining([
-        expect.objectContaining({ MemberID: '100031', Email: 'giorgia.gallo@example.com' }),
+        expect.objectContaining({ MemberID: '100005', Email: 'marco.verdi@example.com' }),
       ]),
     ],
     fallback: 'Unable to get ExportMemberData, please try again',
@@ -426,7 +427,7 @@ const rows: Row[] = [
       [
         expect.objectContaining({ MemberId: '100005-1', key4: false }),
         expect.objectContaining({
-          MemberId: '100014-2',
+          MemberId: expect.stringMatching(/^1001\d\d-2$/),
           ClickUrlLink: 'https://bravisto.example.com/webinar',
           key4: false,
         }),
@@ -469,39 +470,15 @@ describe('each operation against the sample data', () => {
 });
 
 describe('any failure of any operation', () => {
-  const cases: [string, () => Response, (row: Row) => string][] = [
-    ['no connection', () => HttpResponse.error(), () => 'Network Error'],
-    [
-      'a 401 with a lower-case message',
-      () => HttpResponse.json({ message: 'Authorization has been denied' }, { status: 401 }),
-      () => 'Authorization has been denied',
-    ],
-    [
-      'a 401 with only Message',
-      () => HttpResponse.json({ Message: 'Denied' }, { status: 401 }),
-      (row) => row.fallback,
-    ],
-    [
-      'a 500 whose body is no JSON',
-      () => new HttpResponse('<html>oops</html>', { status: 500 }),
-      (row) => row.fallback,
-    ],
-    [
-      'a 200 whose body is no JSON',
-      () => new HttpResponse('<html>ok</html>', { status: 200 }),
-      () => "The server's reply could not be read",
-    ],
-  ];
-  const table = rows.flatMap((row) =>
-    cases.map(([label, respond, text]) => [row.name, label, row, respond, text(row)] as const),
-  );
-
-  test.each(table)(
+  test.each(across(rows, failingReplies))(
     '%s, %s: false, its text under error, loading off',
     async (_name, _label, row, respond, text) => {
       server.use(http.all(`${apiRoot}*`, respond));
       await expect(run(row.start())).resolves.toBe(false);
-      expect(partner()).toMatchObject({ resError: { error: text }, bravistoMemberLoading: false });
+      expect(partner()).toMatchObject({
+        resError: { error: text(row.fallback) },
+        bravistoMemberLoading: false,
+      });
       // A failed load leaves the field as it was.
       if (row.stored && !['resError', 'resSuccess'].includes(row.stored[1])) {
         const [slice, field] = row.stored;
@@ -509,6 +486,30 @@ describe('any failure of any operation', () => {
           fieldOf(createAppStore().getState(), slice, field),
         );
       }
+    },
+  );
+
+  const initial = Object.entries(createAppStore().getState().bravistoMember);
+  const shapeOf = (value: unknown) =>
+    Array.isArray(value)
+      ? 'list'
+      : typeof value === 'object' && value !== null
+        ? 'record'
+        : 'other';
+
+  test.each(across(rows, oddReplies))(
+    '%s survives a reply with %s: record and list fields keep their shape',
+    async (_name, _label, row, body) => {
+      server.use(http.all(`${apiRoot}*`, () => HttpResponse.json(body)));
+      const result = await run(row.start());
+      const state: Record<string, unknown> = partner();
+      expect(state.bravistoMemberLoading).toBe(false);
+      // A false result is explained: by a text under error, or by the refusal's alert.
+      if (result === false && bed.alert.mock.calls.length === 0)
+        expect(state.resError).toEqual({ error: expect.any(String) });
+      for (const [field, value] of initial)
+        if (shapeOf(value) !== 'other')
+          expect([field, shapeOf(state[field])]).toEqual([field, shapeOf(value)]);
     },
   );
 });
@@ -651,9 +652,9 @@ describe('replies the operations look inside', () => {
     expect(new URL(lastRequest().url).search).toBe(
       '?type=P&search=M%C3%BCller%20%26%20co&length=10&start=0',
     );
-    await run(GetChildMemberList({ search: 'Müller', length: 10, start: 0 }));
+    await run(GetChildMemberList({ search: 'verdi', length: 10, start: 0 }));
     expect(bed.store.getState().member.partnerMemberList).toEqual([
-      expect.objectContaining({ MemberID: '100014', Name: 'Tobias Müller' }),
+      expect.objectContaining({ MemberID: '100005', Name: 'Marco Verdi' }),
     ]);
   });
 

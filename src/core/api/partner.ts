@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { sliceActions } from '../store';
+import { slices } from '../store/slices';
 import { createOperationFamily, type Check } from './createOperation';
 import { incompleteReply, isRecord } from './failure';
 import type {
@@ -12,7 +13,7 @@ import type {
   PageId,
   SentMailMemberFilter,
 } from './partnerRequests';
-import { dataList, options, type ApiReply } from './replies';
+import { dataList, options, requireData, type ApiReply } from './replies';
 
 const partnerOperation = createOperationFamily(sliceActions.bravistoMember);
 const set = sliceActions.bravistoMember.setters;
@@ -24,6 +25,24 @@ function dataRecord(reply: ApiReply): Record<string, unknown> {
   if (!isRecord(reply.Data)) throw incompleteReply('Data');
   return reply.Data;
 }
+
+const initial: Record<string, unknown> = slices.bravistoMember.initialState;
+
+/**
+ * The write of `Data` (or `from`'s form of it) into one field. A field that starts as a record
+ * takes only a record and a list field only a list, so a reply of the wrong shape fails
+ * instead of reaching a screen; the others take `Data` as it comes.
+ */
+const into = (field: keyof typeof set, from?: (reply: ApiReply) => unknown) => ({
+  set: set[field],
+  from:
+    from ??
+    (Array.isArray(initial[field])
+      ? dataList
+      : isRecord(initial[field])
+        ? dataRecord
+        : requireData),
+});
 
 /** A number from a number or a numeric text; anything else is not a number. */
 const toNumber = (value: unknown): number =>
@@ -44,6 +63,12 @@ const amountCheck = (message: string, field?: string): Check<[Amount]> => ({
   field,
 });
 
+/** Lists whose refusal the page shows: the server's `Message` in an alert. */
+const alertedList = { test: 'one', failed: 'alert' } as const;
+
+/** Coin exchanges: a refusal leaves the server's `Message` under `error`. */
+const coinExchange = { method: 'GET', test: 'truthy', failed: 'error' } as const;
+
 /** Only non-empty texts go into the child-member query. */
 const nonEmptyText = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -52,7 +77,7 @@ export const get_GetBottomPoolMembers = partnerOperation({
   method: 'GET',
   path: 'BravistoMember/GetRecievedCoopAffiliateList',
   test: 'true',
-  store: { set: set.recievedCoopAffiliateList },
+  store: into('recievedCoopAffiliateList'),
   result: 'reply',
   fallback: 'Unable to get BottomPoolMembers, please try again',
 });
@@ -65,11 +90,10 @@ export const getAccountStatement = partnerOperation({
 });
 
 export const getTrialPartnerReport = partnerOperation({
+  ...alertedList,
   method: 'GET',
   path: 'BravistoMember/GetLineBuilderChart',
-  test: 'one',
-  store: { set: set.lineBuilderChart },
-  failed: 'alert',
+  store: into('lineBuilderChart'),
   result: 'reply',
   fallback: 'Unable to get TrialPartnerReport, please try again',
 });
@@ -79,18 +103,17 @@ export const getMemberMailbox = partnerOperation({
   path: 'BravistoMember/GetMemberMailbox',
   query: (PageIndex: number) => ({ PageIndex, PageSize: 10 }),
   test: 'true',
-  store: { set: set.memberMailbox },
+  store: into('memberMailbox'),
   failed: 'alert',
   result: 'reply',
   fallback: 'Unable to get MemberMailbox, please try again',
 });
 
 export const getPersonallySponsoredMembers = partnerOperation({
+  ...alertedList,
   method: 'GET',
   path: 'Member/GetPersonallySponsoredMembers',
-  test: 'one',
-  store: { set: set.personallySponsoredMembers },
-  failed: 'alert',
+  store: into('personallySponsoredMembers'),
   result: 'passed',
   fallback: 'Unable to get PersonallySponsoredMembers, please try again',
 });
@@ -105,54 +128,46 @@ export const callDeleteApiData = partnerOperation({
 });
 
 export const getProfitSharingSimulatedVersionAlgorithmData = partnerOperation({
+  ...alertedList,
   method: 'GET',
   path: 'BravistoMember/GetProfitSharingSimulatedVersionAlgorythmData',
-  test: 'one',
-  store: {
-    set: set.ProfitSharingSimulatedVersionAlgorythmData,
-    from: (reply) => dataRecord(reply).ListProfitShringSimulatedVersionList,
-  },
-  failed: 'alert',
+  store: into(
+    'ProfitSharingSimulatedVersionAlgorythmData',
+    (reply) => dataRecord(reply).ListProfitShringSimulatedVersionList,
+  ),
   result: 'reply',
   fallback: 'Unable to get ProfitSharingSimulatedVersionAlgorithmData, please try again',
 });
 
 export const getMemberMailGroupList = partnerOperation({
+  ...alertedList,
   method: 'POST',
   path: 'BravistoMember/GetMemberMailGroupList',
   body: (filter: MailGroupFilter) => filter,
-  test: 'one',
-  store: {
-    set: set.memberMailGroupList,
-    // No groups in the range: the field holds no value rather than failing.
-    from: (reply) =>
-      reply.Data === undefined || reply.Data === null ? undefined : options('Text', 'Value')(reply),
-  },
-  failed: 'alert',
+  // No groups in the range: the field holds no value rather than failing.
+  store: into('memberMailGroupList', (reply) =>
+    reply.Data === undefined || reply.Data === null ? undefined : options('Text', 'Value')(reply),
+  ),
   result: 'passed',
   fallback: 'Unable to get MemberMailGroupList, please try again',
 });
 
 export const getMemberPieChartDetails = partnerOperation({
+  ...alertedList,
   method: 'POST',
   path: 'BravistoMember/GetMemberPieChartDetails',
   body: (filter: MailStatisticsFilter) => filter,
-  test: 'one',
-  store: {
-    set: set.memberPieChartDetails,
-    from: (reply): MailPieChartDetails => {
-      const { Mc, McpList } = dataRecord(reply);
-      if (!Array.isArray(McpList)) throw incompleteReply('McpList');
-      return {
-        Mc,
-        McpList: McpList.map((slice: unknown) => {
-          const row = isRecord(slice) ? slice : {};
-          return { ...row, Percentage: oneDecimal(row.Percentage) };
-        }),
-      };
-    },
-  },
-  failed: 'alert',
+  store: into('memberPieChartDetails', (reply): MailPieChartDetails => {
+    const { Mc, McpList } = dataRecord(reply);
+    if (!Array.isArray(McpList)) throw incompleteReply('McpList');
+    return {
+      Mc,
+      McpList: McpList.map((slice: unknown) => {
+        const row = isRecord(slice) ? slice : {};
+        return { ...row, Percentage: oneDecimal(row.Percentage) };
+      }),
+    };
+  }),
   result: 'passed',
   fallback: 'Unable to get MemberPieChartDetails, please try again',
 });
@@ -172,7 +187,7 @@ export const CancelMembership = partnerOperation({
 export const getPartnerVelkaDet = partnerOperation({
   method: 'GET',
   path: 'BravistoMember/GetPartnerVelkaDet',
-  store: { set: set.partnerVelkaDetails },
+  store: into('partnerVelkaDetails'),
   fallback: 'Unable to get PartnerVelkaDet, please try again',
 });
 
@@ -181,38 +196,32 @@ export const getKVXVelkaDet = partnerOperation({
   path: 'BravistoMember/GetKVXVelkaDet',
   query: (kid: string | number) => ({ kid }),
   checks: [{ test: (kid) => kid === '', message: 'Please Select a KVX Type' }],
-  store: { set: set.KVXVelkaDetails },
+  store: into('KVXVelkaDetails'),
   fallback: 'Unable to get KVXVelkaDet, please try again',
 });
 
 export const getPurchaseCoopByVorarevav = partnerOperation({
-  method: 'GET',
+  ...coinExchange,
   path: 'BravistoMember/PurchaseCoopByVorarevav',
   query: (CoopQty: Amount) => ({ CoopQty }),
   checks: [amountCheck('Please specify coop Quantity..!!')],
-  test: 'truthy',
-  store: { set: set.purchaseCoopByVorarevav },
-  failed: 'error',
+  store: into('purchaseCoopByVorarevav'),
   fallback: 'Unable to get PurchaseCoopByVorarevav, please try again',
 });
 
 export const getConvertVorarevavToUSD = partnerOperation({
-  method: 'GET',
+  ...coinExchange,
   path: 'BravistoMember/ConvertVorarevavToUSD',
   query: (VelkaAmt: Amount) => ({ VelkaAmt }),
   checks: [amountCheck('Please Enter Vlk Amount', 'Validation')],
-  test: 'truthy',
-  failed: 'error',
   fallback: 'Unable to get ConvertVorarevavToUSD, please try again',
 });
 
 export const getConvertUSDToVorarevav = partnerOperation({
-  method: 'GET',
+  ...coinExchange,
   path: 'BravistoMember/ConvertUSDToVorarevav',
   query: (USD: Amount) => ({ USD }),
   checks: [amountCheck('Please Enter USD Amount', 'USDToVelkaValid')],
-  test: 'truthy',
-  failed: 'error',
   result: (_reply: ApiReply, passed: boolean) => (passed ? true : undefined),
   fallback: 'Unable to get ConvertUSDToVorarevav, please try again',
 });
@@ -225,14 +234,14 @@ export const getPartnerHistoryChartMob = partnerOperation({
     { test: (filter) => filter.FromDate === '', field: 'FromDate', message: 'Select From Date' },
     { test: (filter) => filter.ToDate === '', field: 'ToDate', message: 'Select To Date' },
   ],
-  store: { set: set.partnerHistoryChartMob, from: (reply) => dataRecord(reply).Data },
+  store: into('partnerHistoryChartMob', (reply) => dataList({ Data: dataRecord(reply).Data })),
   fallback: 'Unable to get PartnerHistoryChartMob, please try again',
 });
 
 export const getDashboardMemberDetails = partnerOperation({
   method: 'GET',
   path: 'BravistoMember/GetDashboardMemberDetails',
-  store: { set: set.dashboardMemberDetails },
+  store: into('dashboardMemberDetails'),
   result: 'reply',
   fallback: userFallback,
 });
@@ -241,7 +250,7 @@ export const getDashboardMemberDetails = partnerOperation({
 export const getEmailNotification = partnerOperation({
   method: 'GET',
   path: 'BravistoMember/GetEmailNotification',
-  store: { set: set.emailCount, from: (reply) => dataList(reply).length },
+  store: into('emailCount', (reply) => dataList(reply).length),
   fallback: userFallback,
 });
 
@@ -249,7 +258,7 @@ export const getPartnerSideProfitSharingProjectionData = partnerOperation({
   method: 'GET',
   path: 'BravistoMember/GetPartnerSideProfitSharingProjectionData',
   test: 'one',
-  store: { set: set.partnerSideProfitSharingProjectionData },
+  store: into('partnerSideProfitSharingProjectionData'),
   fallback: 'Unable to get profit details, please try again',
 });
 
@@ -258,7 +267,7 @@ export const GetPayPerActionByIdData = partnerOperation({
   path: 'BravistoMember/GetPayPerActionById',
   query: (Id: PageId) => ({ Id, Type: 1 }),
   test: 'true',
-  store: { set: set.payPerActionById },
+  store: into('payPerActionById'),
   fallback: 'Unable to get PayPerActionById, please try again',
 });
 
@@ -267,7 +276,7 @@ export const getEmailMessageDetails = partnerOperation({
   path: 'BravistoMember/GetEmailMessageDetails',
   query: (messageId: string | number) => ({ messageId }),
   test: 'true',
-  store: { set: set.emailMessageDetails },
+  store: into('emailMessageDetails'),
   fallback: 'Unable to get EmailMessageDetails, please try again',
 });
 
@@ -283,7 +292,7 @@ export const AssignPayPerActionVorarevav = partnerOperation({
 export const getSponsorChatDetails = partnerOperation({
   method: 'GET',
   path: 'BravistoMember/GetSponsorChatDtails',
-  store: { set: set.sponsorChatDetails },
+  store: into('sponsorChatDetails'),
   fallback: 'Unable to get SponsorChatDetails, please try again',
 });
 
@@ -307,7 +316,7 @@ export const GetChildMemberList = partnerOperation({
 export const ExportMemberData = partnerOperation({
   method: 'GET',
   path: 'BravistoMember/ExportMemberData',
-  store: { set: set.exportMemberData },
+  store: into('exportMemberData'),
   fallback: 'Unable to get ExportMemberData, please try again',
 });
 
@@ -315,10 +324,9 @@ export const getMemberSentMailMemberList = partnerOperation({
   method: 'POST',
   path: 'BravistoMember/GetMemberSentMailMemberList',
   body: (filter: SentMailMemberFilter) => filter,
-  store: {
-    set: set.memberMailSentMailMemberList,
-    // Every row starts unticked for the select-all widget.
-    from: (reply) => dataList(reply).map((row) => ({ ...row, key4: false })),
-  },
+  // Every row starts unticked for the select-all widget.
+  store: into('memberMailSentMailMemberList', (reply) =>
+    dataList(reply).map((row) => ({ ...row, key4: false })),
+  ),
   fallback: 'Unable to get MemberSentMailMemberList, please try again',
 });
