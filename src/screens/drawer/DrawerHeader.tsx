@@ -13,7 +13,7 @@ const record = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 
 /** The two name lines of a member's or a merchant's sign-in record; none without a record. */
-export function nameLines(userdetails: AuthUser | undefined): (string | undefined)[] {
+function nameLines(userdetails: AuthUser | undefined): (string | undefined)[] {
   const member = record(userdetails?.UserData);
   if (member) return [text(member.MemberName), text(member.UserName)];
   const merchant = record(userdetails?.MerchantData);

@@ -17,7 +17,7 @@ import { treeFor, type MenuRow, type RowAction, type WebRoot } from './menuTrees
 import { useDrawerRecord } from './useDrawerRecord';
 import { visibleRows } from './visibleRows';
 
-export const DRAWER_CONTENT_WIDTH = 300;
+const DRAWER_CONTENT_WIDTH = 300;
 const INDENT = 20;
 
 const webRoots: Record<WebRoot, string> = {
@@ -28,7 +28,7 @@ const webRoots: Record<WebRoot, string> = {
 };
 
 /** The address of a web row; the quick-login one ends in the member's id. */
-export function webAddress(action: Extract<RowAction, { kind: 'web' }>, user?: AuthUser): string {
+function webAddress(action: Extract<RowAction, { kind: 'web' }>, user?: AuthUser): string {
   const address = webRoots[action.root] + action.path;
   if (!action.withMemberId) return address;
   const id = user?.UserData?.MemberID;

@@ -21,7 +21,7 @@ const familyOrder: readonly IconFlag[] = [
   'isMaterialIcons',
 ];
 
-export const ICON_COLOR = '#e89d1d';
+const ICON_COLOR = '#e89d1d';
 
 /** One menu row: an icon for each family flag set, then the label. */
 export function DrawerMenuItem({ name = '', onPress, IconName, ...flags }: DrawerMenuItemProps) {
