@@ -3,7 +3,6 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiRoot, sentRequests, server } from '../../../test/http';
-import { settings } from '../../config/settings';
 import { startApp, stored, watchAlerts } from './accessTestKit';
 import { isEmailAddress } from './register/merchantForm';
 import {
@@ -11,6 +10,7 @@ import {
   choose,
   fill,
   listLoaded,
+  openForm,
   pickPhoneCountry,
   press,
   requestsTo,
@@ -20,12 +20,8 @@ import {
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
-/** Opens the form once the start-up has stored the stand-in's geolocation reply, or with none. */
-async function openMerchantRegister({ withGeo = true } = {}) {
-  if (!withGeo) server.use(http.get(`${settings.geoRoot}json/`, () => HttpResponse.error()));
-  const app = await startApp();
-  if (withGeo) await waitFor(async () => expect(await stored('DefaultCode')).not.toBeNull());
-  await app.go('MerchantRegister', { regType: 'Merchant' });
+async function openMerchantRegister(options?: { withGeo: boolean }) {
+  const app = await openForm('MerchantRegister', { regType: 'Merchant' }, options);
   await listLoaded(() => app.store.getState().auth.storeCategory);
   return app;
 }

@@ -2,16 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { http, HttpResponse } from 'msw';
-
-import { server } from '../../../test/http';
 import { settings } from '../../config/settings';
-import { openPublic, startApp, stored, watchAlerts } from './accessTestKit';
+import { openPublic, stored, watchAlerts } from './accessTestKit';
 import {
   bodiesSentTo,
   choose,
   fill,
   listLoaded,
+  openForm,
   pickPhoneCountry,
   press,
   requestsTo,
@@ -21,12 +19,8 @@ import {
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
-/** Opens the form once the start-up has stored the stand-in's geolocation reply, or with none. */
-async function openRegister(regType = 'Shopper', { withGeo = true } = {}) {
-  if (!withGeo) server.use(http.get(`${settings.geoRoot}json/`, () => HttpResponse.error()));
-  const app = await startApp();
-  if (withGeo) await waitFor(async () => expect(await stored('DefaultCode')).not.toBeNull());
-  await app.go('Register', { regType });
+async function openRegister(regType = 'Shopper', options?: { withGeo: boolean }) {
+  const app = await openForm('Register', { regType }, options);
   await listLoaded(() => app.store.getState().auth.getCountry);
   await listLoaded(() => app.store.getState().auth.getLanguage);
   return app;

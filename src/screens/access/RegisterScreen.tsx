@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../config/settings';
 import {
   getCountry,
   getLanguage,
@@ -11,43 +10,81 @@ import {
 import { asText } from '../../core/api/replies';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { showAlert } from '../../platform/alert';
-import { openWebAddress } from '../../platform/links';
-import { SearchableDropdown } from '../../ui';
-import { getGeoDefaults, type GeoDefaults } from './geoDefaults';
 import { openStoredMemberArea } from './openMemberArea';
-import { PillButton } from './publicLook';
-import { firstRefusal } from './register/checks';
+import { passesChecks } from './register/checks';
 import { DateField } from './register/DateField';
 import {
   ConsentBox,
+  consentTextStyle,
   FieldLabel,
   LabeledDropdown,
   LabeledInput,
   linkStyle,
+  openSitePage,
   SectionTitle,
+  SubmitButton,
 } from './register/fields';
+import { FormRows, passwordRows, type FormRow } from './register/FormRows';
 import { storedPushToken } from './register/geoParts';
-import { buildRegisterRequest, initialMemberForm, memberChecks } from './register/memberForm';
-import { PhoneField } from './register/PhoneField';
+import {
+  buildRegisterRequest,
+  initialMemberForm,
+  memberChecks,
+  type MemberForm,
+} from './register/memberForm';
 import { RegistrationFrame } from './register/RegistrationFrame';
 import { useFormFields } from './register/useFormFields';
+import { useGeoDefaults } from './register/useGeoDefaults';
 
 const titles = ['Mr', 'Mrs', 'Ms'].map((title) => ({ label: title, value: title }));
-const genders = [
-  { label: 'Male', value: '1' },
-  { label: 'Female', value: '2' },
+
+const nameRows: readonly FormRow<MemberForm>[] = [
+  { text: 'lastName', label: 'Last Name', placeholder: 'Last Name' },
+  {
+    choice: 'gender',
+    label: 'Gender',
+    placeholder: 'Select a Gender',
+    options: [
+      { label: 'Male', value: '1' },
+      { label: 'Female', value: '2' },
+    ],
+  },
 ];
 
-const openPrivacy = () => void openWebAddress(`${settings.siteRoot}privacy.aspx`);
-const openTerms = () => void openWebAddress(`${settings.siteRoot}tnc.aspx`);
+const contactRows: readonly FormRow<MemberForm>[] = [
+  { phone: 'telephone', code: 'telephoneCode', label: 'Telephone Number' },
+  { phone: 'cellPhone', code: 'cellPhoneCode', label: 'Cell Phone Number' },
+  { text: 'skype', label: 'Skype Name', placeholder: 'Skype Name', autoCapitalize: 'none' },
+  { text: 'address', label: 'Address', placeholder: 'Address' },
+  { text: 'city', label: 'City', placeholder: 'City' },
+  { choice: 'country', label: 'Country', placeholder: 'Select a Country', options: 'getCountry' },
+  { text: 'state', label: 'State/Province', placeholder: 'State/Province' },
+  { text: 'postalCode', label: 'Zip Code', placeholder: 'Zip Code', keyboardType: 'number-pad' },
+  {
+    choice: 'language',
+    label: 'Language',
+    placeholder: 'Select a Language',
+    options: 'getLanguage',
+  },
+  { section: 'Referral Details' },
+];
+
+const logInRows: readonly FormRow<MemberForm>[] = [
+  { section: 'Log in Details' },
+  {
+    text: 'email',
+    label: 'Email ID',
+    placeholder: 'Email ID',
+    autoCapitalize: 'none',
+    keyboardType: 'email-address',
+  },
+  ...passwordRows,
+];
 
 /** Sign-up of a shopper or an affiliate; on success the new member's area opens. */
 export function RegisterScreen({ navigation, route }: AppScreenProps<'Register'>) {
   const regType = asText(route.params?.regType);
   const dispatch = useAppDispatch();
-  const countries = useAppSelector((state) => state.auth.getCountry);
-  const languages = useAppSelector((state) => state.auth.getLanguage);
   const referral = useAppSelector((state) => state.auth.memberDetailsByMemberID);
   const referralName =
     typeof referral === 'object' && referral !== null
@@ -55,38 +92,31 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'Register'>
       : '';
 
   const { form, field } = useFormFields(initialMemberForm);
-  const [geo, setGeo] = useState<GeoDefaults>();
+  const geo = useGeoDefaults();
 
   useEffect(() => {
-    let live = true;
-    void getGeoDefaults().then((found) => live && setGeo(found));
     void dispatch(getCountry());
     void dispatch(getLanguage());
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
   const onNext = async () => {
-    const refusal = firstRefusal(memberChecks, form);
-    if (refusal !== undefined) {
-      showAlert(refusal);
-      return;
-    }
+    if (!passesChecks(memberChecks, form)) return;
     const request = buildRegisterRequest(form, regType, geo, await storedPushToken());
     if ((await dispatch(getRegister(request))) === true) await openStoredMemberArea(navigation);
   };
 
+  const bound = { form, field, defaultCode: geo?.country_calling_code };
   return (
     <RegistrationFrame navigation={navigation}>
       <SectionTitle text="Personal Details" />
       <View style={styles.nameRow}>
         <View style={styles.titleColumn}>
-          <FieldLabel text="Title" />
-          <SearchableDropdown
-            listData={titles}
+          <LabeledDropdown
+            label="Title"
+            list={titles}
             value={form.title}
-            onSelect={(o) => field('title')(String(o.value))}
+            placeholder=""
+            onChoose={(value) => field('title')(String(value))}
           />
         </View>
         <View style={styles.nameColumn}>
@@ -98,83 +128,10 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'Register'>
           />
         </View>
       </View>
-      <LabeledInput
-        label="Last Name"
-        placeholder="Last Name"
-        value={form.lastName}
-        onChangeText={field('lastName')}
-      />
-      <LabeledDropdown
-        label="Gender"
-        list={genders}
-        value={form.gender}
-        placeholder="Select a Gender"
-        onChoose={(value) => field('gender')(String(value))}
-      />
+      <FormRows rows={nameRows} {...bound} />
       <FieldLabel text="Date of Birth" />
       <DateField value={form.dob} onChange={field('dob')} accessibilityLabel="Date of Birth" />
-      <PhoneField
-        label="Telephone Number"
-        number={form.telephone}
-        onNumber={field('telephone')}
-        onPickCode={field('telephoneCode')}
-        defaultCode={geo?.country_calling_code}
-      />
-      <PhoneField
-        label="Cell Phone Number"
-        number={form.cellPhone}
-        onNumber={field('cellPhone')}
-        onPickCode={field('cellPhoneCode')}
-        defaultCode={geo?.country_calling_code}
-      />
-      <LabeledInput
-        label="Skype Name"
-        placeholder="Skype Name"
-        value={form.skype}
-        onChangeText={field('skype')}
-        autoCapitalize="none"
-      />
-      <LabeledInput
-        label="Address"
-        placeholder="Address"
-        value={form.address}
-        onChangeText={field('address')}
-      />
-      <LabeledInput
-        label="City"
-        placeholder="City"
-        value={form.city}
-        onChangeText={field('city')}
-      />
-      <LabeledDropdown
-        label="Country"
-        list={countries}
-        value={form.country}
-        placeholder="Select a Country"
-        onChoose={field('country')}
-      />
-      <LabeledInput
-        label="State/Province"
-        placeholder="State/Province"
-        value={form.state}
-        onChangeText={field('state')}
-      />
-      <LabeledInput
-        label="Zip Code"
-        placeholder="Zip Code"
-        value={form.postalCode}
-        onChangeText={field('postalCode')}
-        keyboardType="number-pad"
-      />
-      <LabeledDropdown
-        label="Language"
-        list={languages}
-        value={form.language}
-        placeholder="Select a Language"
-        onChoose={field('language')}
-      />
-
-      <SectionTitle text="Referral Details" />
+      <FormRows rows={contactRows} {...bound} />
       <LabeledInput
         label="Referral ID"
         placeholder="Referral ID"
@@ -189,39 +146,14 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'Register'>
         value={referralName}
         editable={false}
       />
-
-      <SectionTitle text="Log in Details" />
-      <LabeledInput
-        label="Email ID"
-        placeholder="Email ID"
-        value={form.email}
-        onChangeText={field('email')}
-        autoCapitalize="none"
-        keyboardType="email-address"
-      />
-      <LabeledInput
-        label="Password"
-        placeholder="Password"
-        value={form.password}
-        onChangeText={field('password')}
-        secureTextEntry
-        autoCapitalize="none"
-      />
-      <LabeledInput
-        label="Re-Password"
-        placeholder="Re-Password"
-        value={form.rePassword}
-        onChangeText={field('rePassword')}
-        secureTextEntry
-        autoCapitalize="none"
-      />
+      <FormRows rows={logInRows} {...bound} />
 
       <ConsentBox
         checked={form.privacy === 1}
         onToggle={() => field('privacy')(form.privacy === 1 ? 0 : 1)}
         label="I agree to Privacy Policy"
       >
-        <Text style={styles.consentText} onPress={openPrivacy}>
+        <Text style={consentTextStyle} onPress={openSitePage('privacy.aspx')}>
           I agree to<Text style={linkStyle}> Privacy Policy</Text>
         </Text>
       </ConsentBox>
@@ -230,21 +162,14 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'Register'>
         onToggle={() => field('terms')(form.terms === 1 ? 0 : 1)}
         label="I agree to Terms and Conditions"
       >
-        <Text style={styles.consentText}>
+        <Text style={consentTextStyle}>
           I agree to{' '}
-          <Text style={linkStyle} onPress={openTerms}>
+          <Text style={linkStyle} onPress={openSitePage('tnc.aspx')}>
             Terms and Conditions
           </Text>
         </Text>
       </ConsentBox>
-      <PillButton
-        title="Next"
-        onPress={() => void onNext()}
-        width={130}
-        height={33}
-        fontSize={13}
-        style={styles.button}
-      />
+      <SubmitButton title="Next" onPress={onNext} />
     </RegistrationFrame>
   );
 }
@@ -253,6 +178,4 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row' },
   titleColumn: { width: 80, marginRight: 8 },
   nameColumn: { flex: 1 },
-  consentText: { fontSize: 12, color: 'black' },
-  button: { alignSelf: 'center', marginTop: 20 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import PhoneInput, {
   getCountriesByCallingCode,
   type ICountry,
@@ -17,6 +17,12 @@ type Props = {
   defaultCode?: string;
   testID?: string;
 };
+
+/** Browsers without emoji flags would draw empty boxes: the web shows the country's letters. */
+const flagLetters =
+  Platform.OS === 'web'
+    ? (country: ICountry) => <Text style={styles.letters}>{country.cca2}</Text>
+    : undefined;
 
 const countryOfCode = (code: string | undefined): ICountry | undefined =>
   code ? getCountriesByCallingCode(code)?.[0] : undefined;
@@ -46,6 +52,7 @@ export function PhoneField({ label, number, onNumber, onPickCode, defaultCode, t
         selectedCountry={picked ?? countryOfCode(defaultCode)}
         onChangeSelectedCountry={onCountry}
         placeholder=""
+        customFlag={flagLetters}
         phoneInputStyles={{ container: styles.container, input: styles.input }}
         testID={testID}
         accessibilityLabel={label}
@@ -57,4 +64,5 @@ export function PhoneField({ label, number, onNumber, onPickCode, defaultCode, t
 const styles = StyleSheet.create({
   container: { width: '100%', minHeight: 40, height: 44, borderRadius: 7 },
   input: { fontSize: 12 },
+  letters: { color: 'white', fontSize: 13, fontWeight: 'bold', marginRight: 6 },
 });

@@ -36,6 +36,7 @@ export function RegistrationFrame({ navigation, children }: Props) {
           enableOnAndroid
           keyboardShouldPersistTaps="handled"
           style={styles.scroll}
+          testID="registration-form"
           contentContainerStyle={styles.content}
         >
           <View style={styles.column}>{children}</View>

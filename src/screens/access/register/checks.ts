@@ -1,4 +1,5 @@
 import type { Check } from '../../../core/api/createOperation';
+import { showAlert } from '../../../platform/alert';
 
 /** A check of a registration form: `test` is true when the form is refused with `message`. */
 export type FormCheck<Form> = Check<[Form]>;
@@ -13,3 +14,10 @@ export function firstRefusal<Form>(
 
 /** A drop-down value that names no real option: nothing chosen, or the leading entry "0". */
 export const noChoice = (value: string | number): boolean => value === '' || String(value) === '0';
+
+/** Runs the checks in order and alerts the first refusal; true when every check passes. */
+export function passesChecks<Form>(checks: readonly FormCheck<Form>[], form: Form): boolean {
+  const refusal = firstRefusal(checks, form);
+  if (refusal !== undefined) showAlert(refusal);
+  return refusal === undefined;
+}

@@ -2,7 +2,14 @@ import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { settings } from '../../../config/settings';
+import { openWebAddress } from '../../../platform/links';
+import { PillButton } from '../publicLook';
 import { colors, SearchableDropdown, sharedStyles, type DropdownOption } from '../../../ui';
+
+/** Opens a page of the network's web site in the browser: the privacy or the terms page. */
+export const openSitePage = (path: 'privacy.aspx' | 'tnc.aspx') => () =>
+  void openWebAddress(`${settings.siteRoot}${path}`);
 
 export function SectionTitle({ text }: { text: string }) {
   return <Text style={[sharedStyles.formTitle, styles.section]}>{text}</Text>;
@@ -12,9 +19,9 @@ export function FieldLabel({ text }: { text: string }) {
   return <Text style={sharedStyles.formLabel}>{text}</Text>;
 }
 
-type LabeledInputProps = Omit<TextInputProps, 'style'> & { label: string };
+export type LabeledInputProps = Omit<TextInputProps, 'style'> & { label: string };
 
-/** A label over a one-line text input; the placeholder doubles as its accessible name. */
+/** A label over a one-line text input, named by its label. */
 export function LabeledInput({ label, placeholder, ...input }: LabeledInputProps) {
   return (
     <>
@@ -83,12 +90,28 @@ export function ConsentBox({ checked, onToggle, label, children }: ConsentBoxPro
   );
 }
 
-/** Text in the accent colour, for the links of the consent lines. */
+/** The text beside a check box, and the accent colour of its links. */
+export const consentTextStyle = { fontSize: 12, color: 'black' } as const;
 export const linkStyle = { color: colors.accent } as const;
+
+/** The form's button under the fields; always enabled. */
+export function SubmitButton({ title, onPress }: { title: string; onPress: () => Promise<void> }) {
+  return (
+    <PillButton
+      title={title}
+      onPress={() => void onPress()}
+      width={130}
+      height={33}
+      fontSize={13}
+      style={styles.button}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   section: { marginTop: 15, marginBottom: 5 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   box: { marginTop: 2 },
   consentText: { flex: 1, marginLeft: 8 },
+  button: { alignSelf: 'center', marginTop: 20 },
 });

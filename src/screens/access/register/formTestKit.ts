@@ -1,7 +1,24 @@
 /** Steps of the registration forms' screen tests. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
-import { apiRoot, sentRequests } from '../../../../test/http';
+import { apiRoot, sentRequests, server } from '../../../../test/http';
+import { settings } from '../../../config/settings';
+import type { RouteName } from '../../../core/navigation/routeNames';
+import type { ScreenParams } from '../../../core/navigation/types';
+import { startApp, stored } from '../accessTestKit';
+
+/**
+ * Starts the app and opens a form once the start-up has stored the stand-in's geolocation
+ * reply, or, `withGeo` off, with the geolocation service failing so that none is stored.
+ */
+export async function openForm(name: RouteName, params: ScreenParams, { withGeo = true } = {}) {
+  if (!withGeo) server.use(http.get(`${settings.geoRoot}json/`, () => HttpResponse.error()));
+  const app = await startApp();
+  if (withGeo) await waitFor(async () => expect(await stored('DefaultCode')).not.toBeNull());
+  await app.go(name, params);
+  return app;
+}
 
 export const fill = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
