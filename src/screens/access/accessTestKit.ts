@@ -1,7 +1,7 @@
 /** Shared steps of the public area's screen tests. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { issueToken } from '../../../dev-server/tokens';
 import { nativeFakes } from '../../../test/nativeFakes';
@@ -51,3 +51,29 @@ export function watchAlerts() {
 }
 
 export const stored = (key: string) => AsyncStorage.getItem(key);
+
+/**
+ * Takes over the back button's listeners (call before rendering); `press()` runs them as the
+ * phone does, the last added first, until one handles the press.
+ */
+export function captureBackButton() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const at = handlers.indexOf(handler);
+        if (at >= 0) handlers.splice(at, 1);
+      },
+    };
+  });
+  return {
+    press: () => act(() => void [...handlers].reverse().some((handler) => handler() === true)),
+  };
+}
+
+/** The titles the native stacks' headers are showing. */
+export const headerTitles = (): string[] =>
+  screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+  ).map((node) => String(node.props.title));
