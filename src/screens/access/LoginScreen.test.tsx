@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { issueToken } from '../../../dev-server/tokens';
 import { apiRoot, sentRequests, server, standIn } from '../../../test/http';
 import { nativeFakes } from '../../../test/nativeFakes';
-import { openPublic, stored, watchAlerts } from './accessTestKit';
+import { rootParams, openPublic, stored, watchAlerts } from './accessTestKit';
 import { rememberCredentials } from './rememberedCredentials';
 
 beforeEach(() => AsyncStorage.clear());
@@ -132,10 +132,7 @@ describe('member sign-in', () => {
       await logIn(id, password);
       await waitFor(() => expect(path()[1]).toBe(root));
       expect(await stored('num')).toBe(code);
-      const opened = navigation
-        .getRootState()
-        .routes[0]?.state?.routes.find((r) => r.name === root);
-      expect(opened?.params).toEqual(params);
+      expect(rootParams(navigation, root)).toEqual(params);
       expect(idInput()).toHaveDisplayValue('');
       expect(passwordInput()).toHaveDisplayValue('');
     },

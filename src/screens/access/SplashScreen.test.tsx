@@ -7,7 +7,7 @@ import { nativeFakes } from '../../../test/nativeFakes';
 import { settings } from '../../config/settings';
 import { currentBearer } from '../../core/api/client';
 import { Logout } from '../../core/signin/Logout';
-import { headerTitles, startApp, storeSignIn, stored } from './accessTestKit';
+import { rootParams, headerTitles, startApp, storeSignIn, stored } from './accessTestKit';
 import { REMEMBER_LIFETIME_MS, SAVED_AT_KEY } from './rememberedCredentials';
 
 beforeEach(() => AsyncStorage.clear());
@@ -36,8 +36,7 @@ describe('start-up routing', () => {
     expect(path()[1]).toBe(root);
     expect(await stored('num')).toBe(code);
     expect(currentBearer()).toMatch(/^Bearer /);
-    const opened = navigation.getRootState().routes[0]?.state?.routes.find((r) => r.name === root);
-    expect(opened?.params).toBeUndefined();
+    expect(rootParams(navigation, root)).toBeUndefined();
   });
 
   test.each([

@@ -77,3 +77,11 @@ export const headerTitles = (): string[] =>
   screen.UNSAFE_root.findAll(
     (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
   ).map((node) => String(node.props.title));
+
+type StackState = { routes: { name: string; params?: unknown; state?: StackState }[] };
+
+/** The parameters a root-stack route was opened with. */
+export const rootParams = (navigation: { getRootState: () => unknown }, root: string) =>
+  (navigation.getRootState() as StackState | undefined)?.routes[0]?.state?.routes.find(
+    (route) => route.name === root,
+  )?.params;
