@@ -1,4 +1,5 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appControl';
 import { checkStoreVersion } from '../platform/storeVersion';
 
@@ -7,7 +8,7 @@ export async function forcedUpdateCheck(): Promise<void> {
   try {
     const answer = await checkStoreVersion();
     if (!answer?.isNeeded) return;
-    Alert.alert(
+    showAlert(
       'Please Update',
       'You will have to update your app to the latest version to continue using.',
       [

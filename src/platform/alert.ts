@@ -6,7 +6,11 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
-/** A native alert; with no buttons it has one that closes it. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+export type AlertOptions = { cancelable?: boolean };
+
+/** A native alert; with no buttons it has one that closes it. Arguments pass through as given. */
+export function showAlert(
+  ...args: [title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions]
+): void {
+  Alert.alert(...args);
 }

@@ -1,13 +1,19 @@
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertOptions } from './alert';
 
-export type { AlertButton } from './alert';
+export type { AlertButton, AlertOptions } from './alert';
 
 /**
  * Browsers have no alert with custom buttons: a single-button alert becomes `window.alert`,
  * one with a choice becomes `window.confirm`, whose OK runs the button that is not the
  * cancel one and whose Cancel runs the cancel button.
  */
-export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [],
+  // Browser dialogs are always modal.
+  _options?: AlertOptions,
+): void {
   if (typeof window === 'undefined') return;
   const text = message ? `${title}\n\n${message}` : title;
   if (buttons.length < 2) {

@@ -35,5 +35,14 @@ export type { VectorIconProps } from './components/VectorIcon';
 export { CloseCircleButton } from './components/CloseCircleButton';
 export { VideoPopup } from './components/VideoPopup';
 export type { VideoPopupProps } from './components/VideoPopup';
-export * from './dropdowns';
+export {
+  MultiSelectDropdown,
+  TypeaheadMultiSelect,
+  closedBoxText,
+  searchOptions,
+  TYPEAHEAD_MIN_LETTERS,
+} from './dropdowns';
+export type { MultiSelectProps, TypeaheadMultiSelectProps } from './dropdowns';
 export * from './widgets';
+export * from './payPerAction';
+export * from './translation';

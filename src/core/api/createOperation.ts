@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosInstance } from 'axios';
-import { Alert } from 'react-native';
 
+import { showAlert } from '../../platform/alert';
 import { getAPIResponseError } from '../signin/getAPIResponseError';
 import type { AppThunk, ErrorReport } from '../store';
 import { restClient } from './client';
@@ -161,8 +161,8 @@ const readReply = (body: unknown): ApiReply => {
   return body;
 };
 
-const showAlert = ({ title, message, button }: AlertText) =>
-  Alert.alert(title, message, [{ text: button }]);
+const showFixedAlert = ({ title, message, button }: AlertText) =>
+  showAlert(title, message, [{ text: button }]);
 
 const resultOf = (kind: ResultKind, reply: () => ApiReply, passed: boolean): unknown => {
   if (typeof kind === 'function') return kind(reply(), passed);
@@ -218,7 +218,7 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
 
           const refused = row.checks?.find((check) => check.test(...args));
           if (refused) {
-            if (refused.field === undefined) Alert.alert(refused.message);
+            if (refused.field === undefined) showAlert(refused.message);
             else dispatch(reportError(refused.field, refused.message));
             return undefined;
           }
@@ -264,9 +264,9 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
               typeof row.failed === 'function'
                 ? row.failed(reply(), ...args)
                 : (row.failed ?? 'nothing');
-            if (failed === 'alert') Alert.alert(asText(reply().Message));
+            if (failed === 'alert') showAlert(asText(reply().Message));
             else if (failed === 'error') dispatch(reportError('error', asText(reply().Message)));
-            else if (failed !== 'nothing') showAlert(failed);
+            else if (failed !== 'nothing') showFixedAlert(failed);
           }
 
           return resultOf(row.result ?? 'true', reply, passed) as ResultOf<R>;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Alert,
   Text,
   type ColorValue,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
 
+import { showAlert } from '../../platform/alert';
 import { openWebAddress } from '../../platform/links';
 import { colors } from '../theme/colors';
 import { sharedStyles } from '../theme/sharedStyles';
@@ -30,7 +30,7 @@ export type ThemedTextProps = Omit<TextProps, 'style'> & {
 };
 
 async function openPressedAddress(url: string) {
-  if (!(await openWebAddress(url))) Alert.alert("Don't know how to open URI");
+  if (!(await openWebAddress(url))) showAlert("Don't know how to open URI");
 }
 
 export function ThemedText({

@@ -1,4 +1,5 @@
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { showAlert } from '../../platform/alert';
 
 import { Touchable } from '../components/Touchable';
 import { VectorIcon } from '../components/VectorIcon';
@@ -16,7 +17,7 @@ export function InfoAlertIcon({ alerttext, alerttext2 }: InfoAlertIconProps) {
   const title = asText(alerttext);
   if (title === '') return null;
   const explain = () =>
-    Alert.alert(title, asText(alerttext2), [{ text: 'Close' }], { cancelable: false });
+    showAlert(title, asText(alerttext2), [{ text: 'Close' }], { cancelable: false });
   return (
     <Touchable onPress={explain} style={styles.square} testID="info-icon">
       <VectorIcon isIonicons name="information-circle-outline" size={25} color={colors.black} />
