@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { configureTranslationFromStorage } from '../../ui/translation';
 import { Text } from 'react-native';
 
 import {
@@ -131,6 +132,8 @@ export function MerchantRegisterScreen({ navigation }: AppScreenProps<'MerchantR
       () => dispatch(getStoreCategory()),
     ];
     void (async () => {
+      // The look-ups wait for the stored language, which also sets up translation.
+      await configureTranslationFromStorage('');
       for (const lookUp of lookUps) {
         if (!live) return;
         await lookUp();

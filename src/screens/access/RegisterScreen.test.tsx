@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../../config/settings';
+import { getTranslationConfig } from '../../ui/translation';
 import { openPublic, stored, watchAlerts } from './accessTestKit';
 import {
   bodiesSentTo,
@@ -279,4 +280,15 @@ test('the consent lines open the privacy and terms pages', async () => {
     [`${settings.siteRoot}privacy.aspx`],
     [`${settings.siteRoot}tnc.aspx`],
   ]);
+});
+
+describe('translation set-up', () => {
+  test.each([
+    [null, 'fr'],
+    ['it', 'it'],
+  ])('with %p stored under lang the target language is %p', async (lang, target) => {
+    if (lang) await AsyncStorage.setItem('lang', lang);
+    await openRegister();
+    await waitFor(() => expect(getTranslationConfig()?.targetLanguage).toBe(target));
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslationSetup } from '../../ui/translation';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -94,6 +95,8 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'Register'>
   const { form, field } = useFormFields(initialMemberForm);
   const geo = useGeoDefaults();
 
+  // The member form translates into French unless a language was chosen.
+  useTranslationSetup('fr');
   useEffect(() => {
     void dispatch(getCountry());
     void dispatch(getLanguage());
