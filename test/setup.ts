@@ -129,6 +129,31 @@ beforeEach(() => {
   nativeFakes.reset();
 });
 
+// A phone's FormData takes a device file as { uri, name, type } and sends the file's bytes.
+// Node's cannot read device addresses, so here the address stands in as the file's content.
+const nodeAppend = FormData.prototype.append as (
+  name: string,
+  value: unknown,
+  filename?: string,
+) => void;
+FormData.prototype.append = function (
+  this: FormData,
+  name: string,
+  value: unknown,
+  filename?: string,
+) {
+  const device = value as { uri?: unknown; name?: unknown; type?: unknown } | null;
+  if (typeof device === 'object' && device !== null && typeof device.uri === 'string') {
+    const file = new File([device.uri], String(device.name ?? ''), {
+      type: String(device.type ?? ''),
+    });
+    return nodeAppend.call(this, name, file);
+  }
+  return filename === undefined
+    ? nodeAppend.call(this, name, value)
+    : nodeAppend.call(this, name, value, filename);
+} as typeof FormData.prototype.append;
+
 // HTTP: every request goes to the stand-in; nothing leaves the process.
 /* eslint-disable import/first */
 import { resetStandIn, server } from './http';

@@ -13,17 +13,7 @@ import { getTranslationConfig } from '../translation/translationConfig';
 
 type Sent = { name: string; value: string; filename?: string; type?: string }[];
 
-// A phone's form reads a file part from its device address and sends its bytes; Node's form
-// cannot, so the test form does it, with the address as the file's content.
-const nodeAppend = FormData.prototype.append as (
-  name: string,
-  value: unknown,
-  filename?: string,
-) => void;
 type SentForm = { entries(): Iterable<[string, string | File]> };
-const isDeviceFile = (value: unknown): value is { uri: string; name: string; type: string } =>
-  typeof value === 'object' && value !== null && 'uri' in value;
-
 let sent: Sent[];
 let answer: () => Response;
 let alert: jest.SpyInstance;
@@ -34,19 +24,6 @@ beforeEach(async () => {
   sent = [];
   answer = () => HttpResponse.json({ Status: true, Message: 'Feedback saved successfully' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(FormData.prototype, 'append').mockImplementation(function (
-    this: FormData,
-    name: string,
-    value: unknown,
-    filename?: string,
-  ) {
-    if (isDeviceFile(value)) {
-      return nodeAppend.call(this, name, new File([value.uri], value.name, { type: value.type }));
-    }
-    return filename === undefined
-      ? nodeAppend.call(this, name, value)
-      : nodeAppend.call(this, name, value, filename);
-  });
   server.use(
     http.post(`${apiRoot}Member/AddFeedback`, async ({ request }) => {
       const parts: Sent = [];

@@ -14,7 +14,7 @@ import { WIN_HEIGHT, WIN_WIDTH } from '../constants/appConstants';
 import { fontFamily } from '../theme/fonts';
 import { sharedStyles } from '../theme/sharedStyles';
 import { useTranslationSetup } from '../translation/translationConfig';
-import { pickPhoto, type PickedPhoto } from './pickPhoto';
+import { pickPhoto, type PickedPhoto } from '../../platform/imagePicker';
 
 // The sign-in background, shared with the public screens.
 const background = require('../../screens/access/images/background.png');

@@ -1,12 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import type { DeviceFile } from '../../core/api/memberAccountRequests';
-
-/** A picked photo: the address to show it from, and the file to upload. */
+/** A picked photo: the address to show it from, and the file to upload (a device address or a browser's file). */
 export interface PickedPhoto {
   shown: string;
-  file: DeviceFile;
+  file: string | Blob;
 }
 
 /**
