@@ -64,5 +64,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     opacity: 0.4,
   },
-  activeDot: { width: DOT, height: DOT, borderRadius: DOT / 2, opacity: 1 },
+  activeDot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: 'white',
+    opacity: 1,
+  },
 });

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { WEB_URL, launch, openApp, screenshot } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const LOAD = { timeout: 30000 };
+
+/** Answers every alert and confirm with OK and keeps their texts. */
+function recordDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+async function openSignIn(page: Page, as: 'Member' | 'Merchant') {
+  await page.getByText('LOG IN', { exact: true }).click(LOAD);
+  await page.getByRole('radio', { name: as }).click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByPlaceholder('Email Id / Member Id').waitFor(LOAD);
+}
+
+async function signIn(page: Page, id: string, password: string) {
+  await page.getByPlaceholder('Email Id / Member Id').fill(id);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+test('a fresh start leads from the splash over the public dashboard to the sign-in', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  // Hold the start-up at its first read of the credential store (a pending answer is waited
+  // for like the store's own), so the splash stays on display until it has been looked at.
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    const held = window as unknown as { releaseStartUp?: () => void };
+    Storage.prototype.getItem = function (key: string) {
+      if (key !== 'LoginIdPassword' || held.releaseStartUp) return getItem.call(this, key);
+      return new Promise((done) => {
+        held.releaseStartUp = () => done(getItem.call(this, key));
+      }) as unknown as string | null;
+    };
+  });
+  await page.goto(WEB_URL);
+  await page.getByTestId('splash-screen').waitFor(LOAD);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="splash-screen"] *')].some((node) =>
+      getComputedStyle(node).backgroundImage.includes('splash'),
+    ),
+  );
+  await screenshot(page, 'splash');
+  await page.evaluate(() => (window as unknown as { releaseStartUp: () => void }).releaseStartUp());
+
+  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+  await page.getByText('Where our Members').waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Slide \d of 3$/ }).count(), 3);
+  await screenshot(page, 'public-dashboard');
+
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Member' }).waitFor(LOAD);
+  await screenshot(page, 'member-kind-chooser');
+  await page.getByRole('radio', { name: 'Member' }).click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Enter your login details to continue').waitFor(LOAD);
+  await screenshot(page, 'sign-in');
+  await context.close();
+});
+
+for (const [id, password, dashboard] of [
+  ['100001', 'Partner#1', 'PartnerDashboard'],
+  ['trialpartner', 'Trial#1', 'PartnerDashboard'],
+  ['100003', 'Shopper#1', 'ShopperDashboard'],
+  ['affiliate', 'Affiliate#1', 'AffiliateDashboard'],
+] as const) {
+  test(`signing in as ${id} opens ${dashboard}`, async () => {
+    const { page, consoleErrors } = await openApp(browser);
+    await openSignIn(page, 'Member');
+    await signIn(page, id, password);
+    await page.getByTestId(`placeholder-${dashboard}`).waitFor(LOAD);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+}
+
+test('a merchant signs in through the merchant form and opens the Merchant area', async () => {
+  const { page } = await openApp(browser);
+  await openSignIn(page, 'Merchant');
+  await signIn(page, 'merchant', 'Merchant#1');
+  await page.getByTestId('placeholder-MerchantDashboard').waitFor(LOAD);
+  await page.context().close();
+});
+
+test('the field checks and a wrong password are shown', async () => {
+  const { page } = await openApp(browser);
+  const dialogs = recordDialogs(page);
+  await openSignIn(page, 'Member');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByText('Please enter valid id').waitFor();
+  await page.getByPlaceholder('Email Id / Member Id').fill('100001');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByText('Please enter valid password').waitFor();
+  assert.equal(await page.getByText('Please enter valid id').count(), 0);
+  await signIn(page, '100001', 'wrong');
+  for (let i = 0; i < 50 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.deepEqual(dialogs, ['Invalid MemberId or Password']);
+  assert.equal(await page.getByPlaceholder('Password').inputValue(), 'wrong');
+  await page.context().close();
+});
+
+test('a reload with a valid sign-in skips the sign-in; an expired one opens the public stack', async () => {
+  const { page } = await openApp(browser);
+  await openSignIn(page, 'Member');
+  await signIn(page, '100003', 'Shopper#1');
+  await page.getByTestId('placeholder-ShopperDashboard').waitFor(LOAD);
+  await page.reload();
+  await page.getByTestId('placeholder-ShopperDashboard').waitFor(LOAD);
+  assert.equal(await page.getByPlaceholder('Email Id / Member Id').count(), 0);
+
+  await page.goto(page.url());
+  await page.evaluate(() => sessionStorage.clear());
+  await page.reload();
+  await openSignIn(page, 'Member');
+  await signIn(page, '100005', 'Expired#1');
+  await page.getByTestId('placeholder-PartnerDashboard').waitFor(LOAD);
+  await page.reload();
+  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+  assert.equal(await page.evaluate(() => localStorage.getItem('num')), '0');
+  await page.context().close();
+});
+
+test('the slider wraps from its last picture to the first', async () => {
+  const { page } = await openApp(browser);
+  // The current picture's dot is the opaque one.
+  const current = (n: number) =>
+    page.waitForFunction(
+      (label) => {
+        const dot = document.querySelector(`[aria-label="${label}"]`)?.firstElementChild;
+        return dot ? getComputedStyle(dot).opacity === '1' : false;
+      },
+      `Slide ${n} of 3`,
+      { timeout: 15000 },
+    );
+  await page.getByRole('button', { name: 'Slide 3 of 3' }).click(LOAD);
+  await current(3);
+  await current(1);
+  await page.context().close();
+});
