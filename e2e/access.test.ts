@@ -79,29 +79,22 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
   await context.close();
 });
 
-for (const [id, password, dashboard] of [
-  ['100001', 'Partner#1', 'PartnerDashboard'],
-  ['trialpartner', 'Trial#1', 'PartnerDashboard'],
-  ['100003', 'Shopper#1', 'ShopperDashboard'],
-  ['affiliate', 'Affiliate#1', 'AffiliateDashboard'],
+for (const [as, id, password, dashboard] of [
+  ['Member', '100001', 'Partner#1', 'PartnerDashboard'],
+  ['Member', 'trialpartner', 'Trial#1', 'PartnerDashboard'],
+  ['Member', '100003', 'Shopper#1', 'ShopperDashboard'],
+  ['Member', 'affiliate', 'Affiliate#1', 'AffiliateDashboard'],
+  ['Merchant', 'merchant', 'Merchant#1', 'MerchantDashboard'],
 ] as const) {
-  test(`signing in as ${id} opens ${dashboard}`, async () => {
+  test(`signing in as ${id} (${as}) opens ${dashboard}`, async () => {
     const { page, consoleErrors } = await openApp(browser);
-    await openSignIn(page, 'Member');
+    await openSignIn(page, as);
     await signIn(page, id, password);
     await page.getByTestId(`placeholder-${dashboard}`).waitFor(LOAD);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
 }
-
-test('a merchant signs in through the merchant form and opens the Merchant area', async () => {
-  const { page } = await openApp(browser);
-  await openSignIn(page, 'Merchant');
-  await signIn(page, 'merchant', 'Merchant#1');
-  await page.getByTestId('placeholder-MerchantDashboard').waitFor(LOAD);
-  await page.context().close();
-});
 
 test('the field checks and a wrong password are shown', async () => {
   const { page } = await openApp(browser);

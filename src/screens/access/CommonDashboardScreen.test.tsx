@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import { settings } from '../../config/settings';
+import { getTranslationConfig } from '../../ui';
 import { captureBackButton, startApp, stored, watchAlerts } from './accessTestKit';
 import { Country } from './translationLanguages';
 
@@ -77,7 +78,7 @@ describe('videos', () => {
 });
 
 describe('language', () => {
-  test('is absent until chosen; a choice stores its two-letter code', async () => {
+  test('is absent until chosen; a choice stores its two-letter code and sets the translation', async () => {
     await startApp();
     expect(await stored('lang')).toBeNull();
     fireEvent.press(screen.getByTestId('language-button'));
@@ -85,6 +86,7 @@ describe('language', () => {
     Country.forEach(({ name }) => expect(box.getByText(name)).toBeOnTheScreen());
     fireEvent.press(box.getByText('German'));
     await waitFor(async () => expect(await stored('lang')).toBe('de'));
+    expect(getTranslationConfig()?.targetLanguage).toBe('de');
     expect(screen.queryByTestId('language-chooser')).toBeNull();
   });
 });

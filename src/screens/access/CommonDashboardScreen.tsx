@@ -13,6 +13,7 @@ import { storage } from '../../platform/storage';
 import {
   colors,
   ImageSlider,
+  setTranslationConfig,
   sharedStyles,
   storeLogo,
   Touchable,
@@ -86,6 +87,7 @@ export function CommonDashboardScreen({ navigation }: AppScreenProps<'CommonDash
 
   const chooseLanguage = (code: string) => {
     void storage.setItem(StorageKeys.lang, code).catch(() => undefined);
+    setTranslationConfig(code);
     setLanguagesShown(false);
   };
 

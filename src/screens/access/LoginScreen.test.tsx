@@ -73,13 +73,7 @@ describe('remembered credentials', () => {
     await openLogin();
     await logIn('100001', 'wrong', { rememberMe: true });
     expect(remembered()).toEqual({ id: '100001', password: 'wrong' });
-    await waitFor(() =>
-      expect(alerts.alert).toHaveBeenCalledWith(
-        'Invalid MemberId or Password',
-        undefined,
-        undefined,
-      ),
-    );
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith('Invalid MemberId or Password'));
     expect(idInput()).toHaveDisplayValue('100001');
     expect(passwordInput()).toHaveDisplayValue('wrong');
   });

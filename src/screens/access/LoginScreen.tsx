@@ -129,25 +129,19 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
         <Text style={styles.title}>Log in</Text>
         <Text style={styles.subtitle}>Enter your login details to continue</Text>
         <TextInput
-          style={styles.input}
+          {...inputLook}
           placeholder="Email Id / Member Id"
-          placeholderTextColor="grey"
           value={id}
           onChangeText={setId}
-          autoCapitalize="none"
-          autoCorrect={false}
           testID="login-id"
         />
         <FieldError error={errors.MemberId} />
         <TextInput
-          style={styles.input}
+          {...inputLook}
           placeholder="Password"
-          placeholderTextColor="grey"
           value={password}
           onChangeText={setPassword}
           secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
           testID="login-password"
         />
         <FieldError error={errors.Password} />
@@ -206,3 +200,11 @@ const styles = StyleSheet.create({
   accentLink: { color: colors.accent },
   fingerprint: { marginTop: 20, opacity: 0.5 },
 });
+
+// Ids and passwords are typed as they are: no capitals or corrections added.
+const inputLook = {
+  style: styles.input,
+  placeholderTextColor: 'grey',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const;
