@@ -151,3 +151,18 @@ test('the slider wraps from its last picture to the first', async () => {
   await current(1);
   await page.context().close();
 });
+
+test('"Play Now" plays the chosen video over the page and its close button hides it', async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  await page.getByText('Play Now', { exact: true }).click(LOAD);
+  await page.getByText('English Language', { exact: true }).click();
+  const player = page.locator('iframe[title="video"]');
+  await player.waitFor(LOAD);
+  await page.getByText('English Language', { exact: true }).waitFor({ state: 'hidden' });
+  assert.match((await player.getAttribute('src')) ?? '', /\/video\/embed\/promo-en\?controls=1$/);
+  await screenshot(page, 'video-player');
+  await page.getByTestId('close-button').click();
+  await player.waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
