@@ -33,6 +33,7 @@ export type { TouchableProps } from './components/Touchable';
 export { VectorIcon } from './components/VectorIcon';
 export type { VectorIconProps } from './components/VectorIcon';
 export { CloseCircleButton } from './components/CloseCircleButton';
+export { DrawerMenuButton } from './components/DrawerMenuButton';
 export { VideoPopup } from './components/VideoPopup';
 export type { VideoPopupProps } from './components/VideoPopup';
 export {

@@ -11,7 +11,7 @@ type RouteOf<N extends AreaNavigatorName> = (typeof areaRoutes)[N][number];
 
 export type AreaScreen = {
   // Screens take their navigation props loosely typed here; each screen types its own.
-   
+
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
   /** Parameters the stack gives the route when it is opened without any. */

@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { focusedPath, renderApp } from '../../../test/renderApp';
 import { openRoute } from './openRoute';
 import { RouteNames } from './routeNames';
@@ -100,5 +101,19 @@ describe('navigators', () => {
     await go('WarningMail', { id: '92' });
     await go('IncomeReport', { id: '89' });
     expect(stackOf(navigation, 'PartnerRoot')).toEqual(['PartnerDashboard', 'IncomeReport']);
+  });
+
+  test.each([
+    ['PartnerRoot', '3'],
+    ['ShopperRoot', '1'],
+    ['AffiliateRoot', '1'],
+    ['MerchantRoot', '2'],
+  ] as const)('the %s dashboard menu opens the drawer and writes num %p', async (area, num) => {
+    const { go, navigation } = await start();
+    await go(area);
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-menu-button')));
+    await waitFor(async () => expect(await AsyncStorage.getItem('num')).toBe(num));
+    const drawer = navigation.getRootState() as { history?: { type: string }[] } | undefined;
+    expect(drawer?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
   });
 });

@@ -42,7 +42,6 @@ export type RootScreenProps<Name extends keyof RootParamList> = NativeStackScree
 export type DrawerProps = DrawerScreenProps<DrawerParamList, 'HomeRoot'>;
 
 declare global {
-   
   namespace ReactNavigation {
     // Screens navigate by any route name; the navigators resolve where it lives.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,7 +1,13 @@
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { DrawerMenuButton } from '../../ui';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 
 const screens: AreaScreens<'AffiliateNavigator'> = {
+  AffiliateDashboard: {
+    component: PlaceholderScreen,
+    options: { headerLeft: () => <DrawerMenuButton drawerTree="1" /> },
+  },
   Feedback: feedbackRoute,
 };
 

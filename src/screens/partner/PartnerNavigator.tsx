@@ -1,11 +1,16 @@
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { DrawerMenuButton } from '../../ui';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 
 const screens: AreaScreens<'PartnerNavigator'> = {
-  Feedback: feedbackRoute,
   // The dashboard always starts with its reward page id.
-  PartnerDashboard: { component: PlaceholderScreen, initialParams: { id: '5' } },
+  PartnerDashboard: {
+    component: PlaceholderScreen,
+    initialParams: { id: '5' },
+    options: { headerLeft: () => <DrawerMenuButton drawerTree="3" /> },
+  },
+  Feedback: feedbackRoute,
 };
 
 /** The Partner area, used by partners and trial partners. */
