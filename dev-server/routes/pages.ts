@@ -9,23 +9,9 @@ const page = (title: string): Response =>
   );
 
 /** Stand-ins for the web pages and the embedded video player the app opens. */
-export const pageRoutes: Route[] = [
-  {
-    service: 'pages',
-    method: 'GET',
-    path: 'video/embed/promo-en',
-    handle: () => page('Video promo-en'),
-  },
-  {
-    service: 'pages',
-    method: 'GET',
-    path: 'video/embed/promo-it',
-    handle: () => page('Video promo-it'),
-  },
-  {
-    service: 'pages',
-    method: 'GET',
-    path: 'video/embed/promo-de',
-    handle: () => page('Video promo-de'),
-  },
-];
+export const pageRoutes: Route[] = ['promo-en', 'promo-it', 'promo-fr'].map((key) => ({
+  service: 'pages',
+  method: 'GET',
+  path: `video/embed/${key}`,
+  handle: () => page(`Video ${key}`),
+}));
