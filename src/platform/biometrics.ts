@@ -2,8 +2,11 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 export type BiometricKind = 'fingerprint' | 'face' | 'other';
 
-/** Which sensor the device offers, or null when it has none set up. */
-export async function availableBiometric(): Promise<BiometricKind | null> {
+/**
+ * Which sensor the device offers: null when it has none set up, undefined when the check
+ * itself failed (callers then show nothing).
+ */
+export async function availableBiometric(): Promise<BiometricKind | null | undefined> {
   try {
     if (!(await LocalAuthentication.hasHardwareAsync())) return null;
     if (!(await LocalAuthentication.isEnrolledAsync())) return null;
@@ -12,19 +15,27 @@ export async function availableBiometric(): Promise<BiometricKind | null> {
     if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'face';
     return types.length > 0 ? 'other' : null;
   } catch {
-    return null;
+    return undefined;
   }
 }
 
-/** Shows the system prompt; true when the member passed it. */
+const cancellations = new Set(['user_cancel', 'system_cancel', 'app_cancel']);
+
+/**
+ * Shows the system prompt; true when the member passed it. A cancelled prompt gives false
+ * quietly; a prompt that failed is written to the log as well.
+ */
 export async function promptBiometric(
   promptMessage: string,
   cancelLabel = 'Cancel',
 ): Promise<boolean> {
   try {
     const result = await LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel });
-    return result.success;
+    if (result.success) return true;
+    if (!cancellations.has(result.error)) console.log('biometrics failed');
+    return false;
   } catch {
+    console.log('biometrics failed');
     return false;
   }
 }

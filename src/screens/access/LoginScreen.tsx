@@ -108,6 +108,7 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
 
   const onFingerprint = async () => {
     const kind = await availableBiometric();
+    if (kind === undefined) return;
     if (kind === null) {
       askToEnableBiometrics();
       return;

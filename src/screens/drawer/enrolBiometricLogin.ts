@@ -20,6 +20,7 @@ function promptFor(kind: BiometricKind): string | undefined {
  */
 export async function enrolBiometricLogin(dispatch: AppDispatch): Promise<void> {
   const kind = await availableBiometric();
+  if (kind === undefined) return;
   if (kind === null) {
     showAlert(
       'Enable Biometric Authentcation',
