@@ -1,43 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { WEB_URL, launch, openApp, screenshot } from './harness';
+import { test } from 'node:test';
+import {
+  LOAD,
+  WEB_URL,
+  openApp,
+  openSignIn,
+  screenshot,
+  signIn,
+  sharedBrowser,
+  watchDialogs,
+} from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-
-const LOAD = { timeout: 30000 };
-
-/** Answers every alert and confirm with OK and keeps their texts. */
-function recordDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
-async function openSignIn(page: Page, as: 'Member' | 'Merchant') {
-  await page.getByText('LOG IN', { exact: true }).click(LOAD);
-  await page.getByRole('radio', { name: as }).click();
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByPlaceholder('Email Id / Member Id').waitFor(LOAD);
-}
-
-async function signIn(page: Page, id: string, password: string) {
-  await page.getByPlaceholder('Email Id / Member Id').fill(id);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-}
+const browser = sharedBrowser();
 
 test('a fresh start leads from the splash over the public dashboard to the sign-in', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
@@ -87,7 +64,7 @@ for (const [as, id, password, dashboard] of [
   ['Merchant', 'merchant', 'Merchant#1', 'MerchantDashboard'],
 ] as const) {
   test(`signing in as ${id} (${as}) opens ${dashboard}`, async () => {
-    const { page, consoleErrors } = await openApp(browser);
+    const { page, consoleErrors } = await openApp(browser());
     await openSignIn(page, as);
     await signIn(page, id, password);
     await page.getByTestId(`placeholder-${dashboard}`).waitFor(LOAD);
@@ -97,8 +74,8 @@ for (const [as, id, password, dashboard] of [
 }
 
 test('the field checks and a wrong password are shown', async () => {
-  const { page } = await openApp(browser);
-  const dialogs = recordDialogs(page);
+  const { page } = await openApp(browser());
+  const dialogs = watchDialogs(page);
   await openSignIn(page, 'Member');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByText('Please enter valid id').waitFor();
@@ -114,7 +91,7 @@ test('the field checks and a wrong password are shown', async () => {
 });
 
 test('a reload with a valid sign-in skips the sign-in; an expired one opens the public stack', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   await openSignIn(page, 'Member');
   await signIn(page, '100003', 'Shopper#1');
   await page.getByTestId('placeholder-ShopperDashboard').waitFor(LOAD);
@@ -135,7 +112,7 @@ test('a reload with a valid sign-in skips the sign-in; an expired one opens the 
 });
 
 test('the slider wraps from its last picture to the first', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   // The current picture's dot is the opaque one.
   const current = (n: number) =>
     page.waitForFunction(
@@ -153,7 +130,7 @@ test('the slider wraps from its last picture to the first', async () => {
 });
 
 test('"Play Now" plays the chosen video over the page and its close button hides it', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await page.getByText('Play Now', { exact: true }).click(LOAD);
   await page.getByText('English Language', { exact: true }).click();
   const player = page.locator('iframe[title="video"]');

@@ -5,6 +5,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
@@ -70,4 +71,58 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Launches the browser before the file's tests and closes it after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not running');
+    return browser;
+  };
+}
+
+/** Answers every alert and confirm with OK and keeps their texts. */
+export function watchDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+export const LOAD = { timeout: 30000 };
+
+/** From the public dashboard to the sign-in form, as a member or a merchant. */
+export async function openSignIn(page: Page, as: 'Member' | 'Merchant' = 'Member') {
+  await page.getByText('LOG IN', { exact: true }).click(LOAD);
+  await page.getByRole('radio', { name: as }).click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByPlaceholder('Email Id / Member Id').waitFor(LOAD);
+}
+
+/** Fills the sign-in form and presses "Log in". */
+export async function signIn(page: Page, id: string, password: string) {
+  await page.getByPlaceholder('Email Id / Member Id').fill(id);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+/** Opens the side drawer with the menu button of the screen on display. */
+export async function openDrawer(page: Page) {
+  await page.locator('[data-testid="drawer-menu-button"]:visible').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().left ?? -1) >=
+      0,
+  );
+  // Let the slide-in finish before reading or pressing rows.
+  await page.waitForTimeout(400);
 }

@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-
-/** Every browser alert's text, accepted as it comes. */
-function watchDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
+const browser = sharedBrowser();
 
 async function openSignUp(page: Page, kind: 'Shopper' | 'Merchant') {
   await page.getByText('SIGN UP').click({ timeout: 30000 });
@@ -56,7 +40,7 @@ async function shootForm(page: Page, name: string) {
 }
 
 test('a visitor registers as a shopper, lands in the Shopper area and can sign in again', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
   await openSignUp(page, 'Shopper');
   await page.getByText('Personal Details').waitFor();
@@ -104,7 +88,7 @@ test('a visitor registers as a shopper, lands in the Shopper area and can sign i
   assert.deepEqual(consoleErrors, []);
 
   // A fresh browser signs the new member in with the chosen e-mail and password.
-  const again = (await openApp(browser)).page;
+  const again = (await openApp(browser())).page;
   await again.getByText('LOG IN').click({ timeout: 30000 });
   await again.getByRole('radio', { name: 'Member' }).click();
   await again.getByText('Continue', { exact: true }).click();
@@ -115,7 +99,7 @@ test('a visitor registers as a shopper, lands in the Shopper area and can sign i
 });
 
 test('a merchant registers and lands in the Merchant area', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
   await openSignUp(page, 'Merchant');
   await page.getByText('Business Details').waitFor();
