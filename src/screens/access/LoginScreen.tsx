@@ -78,13 +78,10 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
     };
   }, [dispatch]);
 
-  // Failures of the auth operations, also those of the registration opened from here. The
-  // reset screen shows its own outcome, so it is not repeated from beneath it.
-  const resetInFront = useCallback(() => {
-    const state = navigation.getState();
-    return state?.routes[state.index]?.name === 'ForgotPassword';
-  }, [navigation]);
-  useAlertOnChange(failure, resetInFront);
+  // Failures of the auth operations, shown only while the sign-in is in front: the screens
+  // opened from here (reset, registration) show their own, so none is shown twice.
+  const behind = useCallback(() => !navigation.isFocused(), [navigation]);
+  useAlertOnChange(failure, behind);
 
   const memberSignIn = async (biometric: boolean) => {
     if (!(await signInMember(dispatch, { id, password, remember }, biometric))) return;

@@ -255,6 +255,18 @@ describe('reg type and routing after success', () => {
     expect(screen.getByLabelText('Email ID')).toHaveDisplayValue('anna.weber@example.com');
     expect(await stored('num')).toBe('0');
   });
+
+  test('a refused registration opened from the sign-in is alerted once, not again beneath', async () => {
+    const alerts = watchAlerts();
+    const app = await openPublic('Login', { regType: 'Member' });
+    await press('New User?  ');
+    await listLoaded(() => app.store.getState().auth.getCountry);
+    fillValid({ email: 'anna.weber@example.com' });
+    await press('Next');
+    await waitFor(() => expect(alerts.texts()).toEqual([['Email already exists']]));
+    await act(async () => undefined);
+    expect(alerts.texts()).toHaveLength(1);
+  });
 });
 
 describe('referral look-up', () => {
