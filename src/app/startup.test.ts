@@ -4,7 +4,7 @@ import { Alert, BackHandler, Linking, Platform } from 'react-native';
 import { nativeFakes } from '../../test/nativeFakes';
 import { server, standIn } from '../../test/http';
 import { settings } from '../config/settings';
-import { isNewerVersion } from '../platform/storeVersion';
+import { isNewerVersion } from '../platform/versionCompare';
 import { forcedUpdateCheck } from './forcedUpdateCheck';
 import { NotificationListener, installPushBackgroundHandler, requestUserPermission } from './push';
 

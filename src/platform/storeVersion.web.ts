@@ -1,7 +1,7 @@
 import type { UpdateAnswer } from './storeVersion';
 
+// Types only: on the web './storeVersion' is this very file.
 export type { UpdateAnswer } from './storeVersion';
-export { isNewerVersion } from './storeVersion';
 
 /** A web page is always the latest version. */
 export async function checkStoreVersion(): Promise<UpdateAnswer> {
