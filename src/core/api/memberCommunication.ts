@@ -20,14 +20,10 @@ import {
   unableToGet,
   userFallback,
   type MemberField,
+  alerted,
+  refusalReported,
 } from './memberFamily';
 import { asText, dataList, options, type ApiReply } from './replies';
-
-/** Rows that show a refusal's `Message` themselves and give the reply to the screen. */
-const alerted = { failed: 'alert', result: 'reply' } as const;
-
-/** A refusal leaves the server's `Message` under `error` and gives false. */
-const refusalReported = { test: 'truthy', failed: 'error', result: 'passed' } as const;
 
 /** True after a passed test; no value after a failed one. */
 const trueOrNothing = (_reply: ApiReply, passed: boolean) => (passed ? true : undefined);

@@ -65,6 +65,12 @@ export const numbered = (rows: Record<string, unknown>[], first: 0 | 1) =>
 
 export const reportsMessage = { test: 'truthy', successMessage: true, failed: 'error' } as const;
 
+/** A refusal leaves the server's `Message` under `error` and gives false. */
+export const refusalReported = { test: 'truthy', failed: 'error', result: 'passed' } as const;
+
+/** Rows that show a refusal's `Message` themselves and give the reply to the screen. */
+export const alerted = { failed: 'alert', result: 'reply' } as const;
+
 /**
  * A success test under which a refused reply takes the failure path, so that the caller gets
  * false and the server's `Message`, or the row's fallback when it gives none, stands under `error`.

@@ -16,12 +16,10 @@ import {
   reportsMessage,
   unableToGet,
   userFallback,
+  refusalReported,
 } from './memberFamily';
 import type { DateRange, RenewalChoice, WalletFilter } from './memberIncomeRequests';
 import { asText, dataList, type ApiReply } from './replies';
-
-/** Lists that only a truthy `Status` fills; a refusal leaves its `Message` under `error` and gives false. */
-const refusalReported = { test: 'truthy', failed: 'error', result: 'passed' } as const;
 
 const renewalFallback = unableToGet('KVX renewal');
 const transactionsFallback = unableToGet('last transactions');

@@ -6,6 +6,7 @@ import {
   unableToGet,
   userFallback,
   type MemberField,
+  alerted,
 } from './memberFamily';
 import type {
   ActivityReportRequest,
@@ -16,9 +17,6 @@ import type {
   SelectedVerticalLinesRequest,
 } from './memberTeamRequests';
 import { dataList, options } from './replies';
-
-/** Most team rows show a refusal's `Message` themselves and give the reply to the screen. */
-const alerted = { failed: 'alert', result: 'reply' } as const;
 
 /** Team look-ups: options of `Text` and `Value`, stored only once `Status` is true. */
 const textValueOptions = options('Text', 'Value');
