@@ -27,8 +27,9 @@ import {
   type StoreWrite,
   type SuccessTest,
 } from './createOperation';
-import { RequestFailure, incompleteReply, isRecord } from './failure';
-import { asText, dataList, requireData, type ApiReply } from './replies';
+import { RequestFailure } from './failure';
+import { asText, dataShapedLike, type ApiReply } from './replies';
+export { dataRecord } from './replies';
 
 export const memberOperation = createOperationFamily(sliceActions.member);
 
@@ -40,18 +41,10 @@ export type MemberField = keyof typeof memberSetters;
 export type MemberWrite = Pick<StoreWrite<[]>, 'set'> & { from: (reply: ApiReply) => unknown };
 
 /** The reply's `Data`, which must be a record. */
-export function dataRecord(reply: ApiReply): Record<string, unknown> {
-  if (!isRecord(reply.Data)) throw incompleteReply('Data record');
-  return reply.Data;
-}
 
 const initialMember: Record<string, unknown> = slices.member.initialState;
 
-const shapeOf = (field: MemberField): ((reply: ApiReply) => unknown) => {
-  const initial = initialMember[field];
-  if (Array.isArray(initial)) return dataList;
-  return isRecord(initial) ? dataRecord : requireData;
-};
+const shapeOf = (field: MemberField) => dataShapedLike(initialMember[field]);
 
 /** The write of the reply's `Data` (or `from`'s form of it) into one `member` field. */
 export const into = (

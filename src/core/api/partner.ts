@@ -13,7 +13,7 @@ import type {
   PageId,
   SentMailMemberFilter,
 } from './partnerRequests';
-import { dataList, options, requireData, type ApiReply } from './replies';
+import { dataList, dataRecord, dataShapedLike, options, type ApiReply } from './replies';
 
 const partnerOperation = createOperationFamily(sliceActions.bravistoMember);
 const set = sliceActions.bravistoMember.setters;
@@ -21,10 +21,6 @@ const set = sliceActions.bravistoMember.setters;
 const userFallback = 'Unable to get user, please try again';
 
 /** The reply's `Data` as a record, for rows that read a field inside it. */
-function dataRecord(reply: ApiReply): Record<string, unknown> {
-  if (!isRecord(reply.Data)) throw incompleteReply('Data');
-  return reply.Data;
-}
 
 const initial: Record<string, unknown> = slices.bravistoMember.initialState;
 
@@ -35,13 +31,7 @@ const initial: Record<string, unknown> = slices.bravistoMember.initialState;
  */
 const into = (field: keyof typeof set, from?: (reply: ApiReply) => unknown) => ({
   set: set[field],
-  from:
-    from ??
-    (Array.isArray(initial[field])
-      ? dataList
-      : isRecord(initial[field])
-        ? dataRecord
-        : requireData),
+  from: from ?? dataShapedLike(initial[field]),
 });
 
 /** A number from a number or a numeric text; anything else is not a number. */

@@ -28,6 +28,20 @@ export function dataList(reply: ApiReply): Record<string, unknown>[] {
   return reply.Data.map((row: unknown) => (isRecord(row) ? row : {}));
 }
 
+/** The reply's `Data`, which must be a record. */
+export function dataRecord(reply: ApiReply): Record<string, unknown> {
+  if (!isRecord(reply.Data)) throw incompleteReply('Data record');
+  return reply.Data;
+}
+
+/**
+ * How `Data` is read for a store field that starts as `initial`: a list field takes only a
+ * list and a record field only a record, so a reply of the wrong shape fails instead of
+ * reaching a screen; other fields take `Data` as it comes.
+ */
+export const dataShapedLike = (initial: unknown): ((reply: ApiReply) => unknown) =>
+  Array.isArray(initial) ? dataList : isRecord(initial) ? dataRecord : requireData;
+
 /**
  * A store transform: the rows of `Data` as drop-down options (`label` from one field, `value`
  * from another), behind a fixed first entry with the value "0" when `first` is given.
