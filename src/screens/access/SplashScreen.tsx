@@ -10,7 +10,7 @@ import { refreshGeoDefaults } from './geoDefaults';
 import { openMemberArea } from './openMemberArea';
 import { dropExpiredCredentials } from './rememberedCredentials';
 
-const splashPicture = require('./images/splash.png');
+const splashPicture = require('../../../assets/images/splash.png');
 
 type SplashNavigation = RootScreenProps<'Splash'>['navigation'];
 

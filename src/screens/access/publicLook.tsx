@@ -5,8 +5,8 @@ import { ImageBackground, StyleSheet, Text, type StyleProp, type ViewStyle } fro
 import type { AppParamList } from '../../core/navigation/types';
 import { colors, Touchable, VectorIcon, WIN_HEIGHT, WIN_WIDTH } from '../../ui';
 
-export const signInBackground = require('./images/background.png');
-export const networkLogo = require('./images/logo.png');
+export const signInBackground = require('../../../assets/images/background.png');
+export const networkLogo = require('../../../assets/images/logo.png');
 
 /** White title on a transparent header over the screen's picture, with a back arrow. */
 export function useTransparentHeader(

@@ -3,8 +3,8 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { AuthUser } from '../../core/signin';
 import { Touchable, VectorIcon, fontFamily, sharedStyles } from '../../ui';
 
-const headerPicture = require('./images/menu_header.png');
-const defaultAvatar = require('./images/default_avatar.png');
+const headerPicture = require('../../../assets/images/menu_header.png');
+const defaultAvatar = require('../../../assets/images/default_avatar.png');
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;

@@ -17,7 +17,7 @@ import { useTranslationSetup } from '../translation/translationConfig';
 import { pickPhoto, type PickedPhoto } from '../../platform/imagePicker';
 
 // The sign-in background, shared with the public screens.
-const background = require('../../screens/access/images/background.png');
+const background = require('../../../assets/images/background.png');
 
 /** The parts of the upload, in the order the server reads them. */
 export function feedbackParts(title: string, description: string, photo: DeviceFile): UploadPart[] {
