@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { showAlert } from '../platform/alert';
+import { openWebAddress } from '../platform/links';
 import { exitApp } from '../platform/appControl';
 import { checkStoreVersion } from '../platform/storeVersion';
 
@@ -16,7 +16,8 @@ export async function forcedUpdateCheck(): Promise<void> {
           text: 'Update',
           onPress: () => {
             exitApp();
-            if (answer.storeUrl) Linking.openURL(answer.storeUrl).catch(() => undefined);
+            // The address comes from the store's reply: only a web page is opened.
+            void openWebAddress(answer.storeUrl);
           },
         },
       ],
