@@ -5,7 +5,7 @@ import { WIN_HEIGHT, WIN_WIDTH } from '../constants/appConstants';
 import type { DropdownOption } from '../types';
 import { CloseCircleButton } from './CloseCircleButton';
 import { Touchable } from './Touchable';
-import { VectorIcon } from './VectorIcon';
+import { DropdownBox } from './DropdownBox';
 
 export type { DropdownOption } from '../types';
 
@@ -60,12 +60,12 @@ export function SearchableDropdown({
 
   return (
     <>
-      <Touchable onPress={() => setOpen(true)} style={styles.box} testID="dropdown-box">
-        <Text style={styles.boxText} numberOfLines={1}>
-          {chosenLabel || placeholder}
-        </Text>
-        <VectorIcon isEntypo name={open ? 'chevron-up' : 'chevron-down'} size={25} />
-      </Touchable>
+      <DropdownBox
+        text={chosenLabel || placeholder || ''}
+        open={open}
+        onPress={() => setOpen(true)}
+        testID="dropdown-box"
+      />
       <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.closeRow}>
@@ -109,17 +109,6 @@ export function SearchableDropdown({
 const PANEL_WIDTH = WIN_WIDTH - 20;
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 40,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'black',
-    borderRadius: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-  boxText: { width: '70%', color: 'black' },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(52, 52, 52, 0.8)',

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Touchable } from '../components/Touchable';
-import { VectorIcon } from '../components/VectorIcon';
 import { WIN_HEIGHT } from '../constants/appConstants';
 import type { MultiSelectState } from './useTickedOptions';
+import { DropdownBox } from '../components/DropdownBox';
 
 export type MultiSelectFrameProps = {
   state: Pick<MultiSelectState, 'open' | 'setOpen' | 'search' | 'setSearch'>;
@@ -30,12 +30,12 @@ export function MultiSelectFrame({
   const onClose = () => setOpen(false);
   return (
     <>
-      <Touchable onPress={() => setOpen(true)} style={styles.box} testID="multiselect-box">
-        <Text style={styles.boxText} numberOfLines={1}>
-          {boxText}
-        </Text>
-        <VectorIcon isEntypo name={open ? 'chevron-up' : 'chevron-down'} size={25} />
-      </Touchable>
+      <DropdownBox
+        text={boxText}
+        open={open}
+        onPress={() => setOpen(true)}
+        testID="multiselect-box"
+      />
       <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
         <View style={styles.backdrop}>
           <View style={[styles.panel, panelStyle]} testID="multiselect-panel">
@@ -69,17 +69,6 @@ export function NoneListed({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', paddingVertical: 12, color: 'black' },
-  box: {
-    minHeight: 42,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'black',
-    borderRadius: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-  boxText: { flex: 1, color: 'black' },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(52, 52, 52, 0.8)',
