@@ -26,6 +26,8 @@ export interface MerchantMailing {
 }
 
 export interface MerchantSample {
+  /** What the merchant details add to the sign-up record: id, date of joining, country. */
+  details: { Merchantid: string; Request_Date: string; Countryname: string };
   figures: { TotalSales: string; TotalSalesBalance: string; TotalNumberOfSales: number };
   sales: MerchantSale[];
   purchases: MerchantSale[];
@@ -62,6 +64,7 @@ const mailing = (
 });
 
 const ferriModa: MerchantSample = {
+  details: { Merchantid: 'FM5001', Request_Date: '03/14/2024', Countryname: 'Italy' },
   figures: { TotalSales: '1,482.60', TotalSalesBalance: '1,226.35', TotalNumberOfSales: 37 },
   sales: [
     sale('12/27/2026', 'Anna Weber', 89.9),
@@ -132,7 +135,16 @@ const ferriModa: MerchantSample = {
 };
 
 /** What a merchant without sample data starts with. */
-export const newMerchantSample = (): MerchantSample => ({
+export const newMerchantSample = (Mid: number): MerchantSample => ({
+  details: {
+    Merchantid: `BM${Mid}`,
+    Request_Date: new Date().toLocaleDateString('en-US', {
+      month: '2-digit',
+      day: '2-digit',
+      year: 'numeric',
+    }),
+    Countryname: '',
+  },
   figures: { TotalSales: '0.00', TotalSalesBalance: '0.00', TotalNumberOfSales: 0 },
   sales: [],
   purchases: [],

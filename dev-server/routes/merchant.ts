@@ -18,14 +18,21 @@ type Handler = (
 /** The merchant whose token the request carries, if it carries one. */
 function merchantOf(ctx: Context): SampleMerchant | undefined {
   const claims = readBearer(ctx);
-  if (!claims || claims.Mid === undefined) return undefined;
-  return ctx.state.merchants.find((m) => String(m.Mid) === String(claims.Mid));
+  if (!claims) return undefined;
+  const id = String(claims.Mid ?? claims.MemberID);
+  return ctx.state.merchants.find((m) => String(m.Mid) === id);
 }
 
 function sampleOf(ctx: Context, merchant: SampleMerchant): MerchantSample {
   const { byMid } = ctx.state.merchantArea;
-  byMid[merchant.Mid] ??= newMerchantSample();
+  byMid[merchant.Mid] ??= newMerchantSample(merchant.Mid);
   return byMid[merchant.Mid];
+}
+
+/** The merchant details record: the sign-up fields with the name, id, joining date and country. */
+export function merchantDetails(ctx: Context, merchant: SampleMerchant) {
+  const { Password: _password, tokenLifetime: _lifetime, ...profile } = merchant;
+  return { ...profile, Name: merchant.MerchantName, ...sampleOf(ctx, merchant).details };
 }
 
 const merchantRoute = (method: Route['method'], path: string, handle: Handler): Route => ({
