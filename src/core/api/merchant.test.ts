@@ -145,7 +145,9 @@ describe('headers', () => {
       null,
     ]);
     expect(result.outcome).toBe('passed');
-    expect(result.outcome === 'passed' && result.reply.newsletters?.[0]).toMatchObject({ description: expect.any(String) });
+    expect(result.outcome === 'passed' && result.reply.newsletters?.[0]).toMatchObject({
+      description: expect.any(String),
+    });
   });
 });
 
