@@ -37,6 +37,7 @@ export interface MerchantSample {
   discount: { CampaignName: string; Discount: number; FromDate: string; ToDate: string } | null;
   profile: Record<string, unknown>;
   cancelled: boolean;
+  removedPushTokens: string[];
 }
 
 const sale = (OrderDate: string, MemberName: string, Amt: number): MerchantSale => ({
@@ -132,6 +133,7 @@ const ferriModa: MerchantSample = {
     Address: 'Via Torino 41',
   },
   cancelled: false,
+  removedPushTokens: [],
 };
 
 /** What a merchant without sample data starts with. */
@@ -154,6 +156,7 @@ export const newMerchantSample = (Mid: number): MerchantSample => ({
   discount: null,
   profile: {},
   cancelled: false,
+  removedPushTokens: [],
 });
 
 export const merchantSeed = {

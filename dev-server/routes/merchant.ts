@@ -2,11 +2,15 @@
  * The merchant area's REST operations. Each answers only a signed-in merchant's bearer token
  * and refuses a body whose fields are not exactly the server's, in the server's order.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { SampleMerchant } from '../data/auth';
 import { newMerchantSample, type MerchantSample } from '../data/merchant';
+import { outsideSeed } from '../data/outside';
 import { envelope, json, ok, refuse, type Context, type Route } from '../standIn';
 import { denied, readBearer } from '../tokens';
-import { bodyOf, type Body } from './memberAccount';
+import { bodyOf, memberAccountRoutes, type Body } from './memberAccount';
 import { partnerRoutes } from './partner';
 
 type Handler = (
@@ -179,12 +183,44 @@ const featureParts = [
   ['Fet4Det', 'text'],
 ] as const;
 
-// A member's cancellation is the member family's own route; this one answers merchants first.
-const memberCancellation = partnerRoutes.find(
-  (route) => route.path.toLowerCase() === 'bravistomember/cancelmembership',
-);
+/**
+ * A path that members and merchants share: a merchant's request is answered here, any other
+ * is handed to the members' own route.
+ */
+const shared = (
+  method: Route['method'],
+  path: string,
+  memberRoutes: readonly Route[],
+  handle: Handler,
+): Route => {
+  const memberRoute = memberRoutes.find(
+    (route) => route.method === method && route.path.toLowerCase() === path.toLowerCase(),
+  );
+  return {
+    service: 'api',
+    method,
+    path,
+    handle: (ctx) => {
+      const merchant = merchantOf(ctx);
+      if (merchant) return handle(ctx, sampleOf(ctx, merchant), merchant);
+      return memberRoute ? memberRoute.handle(ctx) : denied();
+    },
+  };
+};
+
+/** The pictures of the merchants' newsletters, where the newsletter reply's `base_url` points. */
+const newsletterPictures: Route[] = outsideSeed.outside.newsletters.Merchant.map((entry) => ({
+  service: 'pages',
+  method: 'GET',
+  path: `newsletter/images/${entry.image_path}`,
+  handle: () =>
+    new Response(readFileSync(join(__dirname, '../../assets/images/mall3.jpeg')), {
+      headers: { 'Content-Type': 'image/jpeg' },
+    }),
+}));
 
 export const merchantRoutes: Route[] = [
+  ...newsletterPictures,
   merchantRoute('GET', 'Merchant/GetMerchantDashboardData', (_ctx, sample) =>
     envelope(1, 'Success', sample.figures),
   ),
@@ -293,21 +329,18 @@ export const merchantRoutes: Route[] = [
     'Merchant/UpdateMerchantUpdateProfile',
     'Merchant/SaveMerchantUpdateProfileImage',
   ),
-  {
-    service: 'api',
-    method: 'POST',
-    path: 'bravistoMember/CancelMembership',
-    handle: async (ctx) => {
-      const merchant = merchantOf(ctx);
-      if (!merchant) return memberCancellation ? memberCancellation.handle(ctx) : denied();
-      const body = await bodyOf(ctx);
-      if (!sameList(Object.keys(body), ['IpAddress'])) return invalid();
-      if (!/^\d{1,3}(\.\d{1,3}){3}$/.test(String(body.IpAddress)))
-        return refuse('Invalid IP address');
-      const sample = sampleOf(ctx, merchant);
-      if (sample.cancelled) return refuse('Your membership is already cancelled');
-      sample.cancelled = true;
-      return ok(null, 'Your membership has been cancelled successfully.');
-    },
-  },
+  shared('POST', 'bravistoMember/CancelMembership', partnerRoutes, async (ctx, sample) => {
+    const body = await bodyOf(ctx);
+    if (!sameList(Object.keys(body), ['IpAddress'])) return invalid();
+    if (!/^\d{1,3}(\.\d{1,3}){3}$/.test(String(body.IpAddress)))
+      return refuse('Invalid IP address');
+    if (sample.cancelled) return refuse('Your membership is already cancelled');
+    sample.cancelled = true;
+    return ok(null, 'Your membership has been cancelled successfully.');
+  }),
+  // Signing out asks the server to forget the push token, merchants included.
+  shared('POST', 'Member/RemoveFCMToken', memberAccountRoutes, (ctx, sample) => {
+    sample.removedPushTokens.push(ctx.query.get('FCMToken') ?? '');
+    return ok(null, 'Token removed successfully');
+  }),
 ];
