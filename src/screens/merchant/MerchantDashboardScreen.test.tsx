@@ -9,7 +9,7 @@ import { focusedPath, renderApp } from '../../../test/renderApp';
 import { settings } from '../../config/settings';
 import { Logout } from '../../core/signin/Logout';
 import { headerTitles } from '../access/accessTestKit';
-import { storeSignIn, watchAlerts } from '../drawer/drawerTestKit';
+import { merchantRecord, storeSignIn, watchAlerts } from '../drawer/drawerTestKit';
 import { startNewsletterPoll } from './newsletterPoll';
 
 // The Android back button, so that presses reach the listeners as on a phone.
@@ -139,6 +139,30 @@ describe('what the dashboard shows', () => {
     await screen.findByText(': $1,482.60');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryAllByText('Elena Costa')).toHaveLength(fills ? 2 : 0);
+  });
+
+  it('shows the busy overlay while the details load, and not after they fail', async () => {
+    let fail: () => void = () => undefined;
+    server.use(
+      http.get(`${apiRoot}auth/GetMerchantDetails`, async () => {
+        await new Promise<void>((resolve) => (fail = resolve));
+        return HttpResponse.error();
+      }),
+    );
+    await openDashboard();
+    expect((await screen.findAllByTestId('loading-overlay')).length).toBeGreaterThan(0);
+    await act(async () => fail());
+    await waitFor(() => expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(0));
+    expect(rowTexts('merchant-details')).toHaveLength(5);
+    expect(alerts.alert).not.toHaveBeenCalled();
+  });
+
+  it('asks for no details when the sign-in record has no merchant data', async () => {
+    await storeSignIn('Merchant', { Token: merchantRecord().Token, MerchantData: null });
+    renderApp();
+    await screen.findByTestId('merchant-dashboard');
+    await screen.findByText(': $1,482.60');
+    expect(sentRequests.some((r) => r.url.includes('auth/GetMerchantDetails'))).toBe(false);
   });
 
   it('hides the carousel for an empty newsletter list', async () => {
