@@ -76,9 +76,8 @@ export function useDealsPanel() {
 
   /** A picker's "Done": the choice is kept and the deals are loaded for the choices alone. */
   const choose = (picker: PickerName, chosen: MultiSelectOption[]) => {
-    const choices = { ...state, [picker]: chosen };
-    setState(choices);
-    void reload(choices, { applied: '' });
+    setState((current) => ({ ...current, [picker]: chosen }));
+    void reload({ ...state, [picker]: chosen }, { applied: '' });
   };
 
   const changeSearch = (text: string) => {
