@@ -1,7 +1,7 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 
 import { DateButton, type DateFieldProps } from './DateButton';
-import { dateText, parseDateText } from './dateText';
+import { dateText, parseDateText } from '../format/dates';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

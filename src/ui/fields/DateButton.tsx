@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { sharedStyles, Touchable } from '../../../ui';
+import { Touchable } from '../components/Touchable';
+import { sharedStyles } from '../theme/sharedStyles';
 
 export type DateFieldProps = {
   /** MM/DD/YYYY. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DateButton, type DateFieldProps } from './DateButton';
-import { dateText, parseDateText } from './dateText';
+import { dateText, parseDateText } from '../format/dates';
 
 /** The date as text; tapping it opens the device's date picker. */
 export function DateField({ value, onChange, accessibilityLabel }: DateFieldProps) {
