@@ -522,6 +522,25 @@ export const partnerSeed = {
       { Title: 'Monthly team volume', ThresholdValue: '$ 8,940.00 / $ 10,000.00' },
     ],
     profitShareRows,
+    /** What "Auth/GetMemberDetailsByRegNo" answers, by registration number. */
+    regNoDetails: {
+      BR100001: {
+        DOJ: '03/14/2023',
+        SponsorName: 'Sofia Marino',
+        SponserKVX: 'KVX PREMIER',
+        SponserTelegramId: 'sofiamarino',
+        KVXUpgDate: '2026-02-01T09:30:00',
+        KVXExpDate: '2027-02-01T09:30:00',
+      },
+      BR100002: {
+        DOJ: '12/18/2026',
+        SponsorName: 'Paola Rossi',
+        SponserKVX: 'KVX PRO PLUS',
+        SponserTelegramId: 'paolarossi_br',
+        KVXUpgDate: '2026-12-18T16:05:00',
+        KVXExpDate: '2027-01-17T16:05:00',
+      },
+    } as Record<string, Record<string, string>>,
     /** Sponsors' chat identities, by the sponsor's member id. */
     sponsorChats: {
       '100000': {
