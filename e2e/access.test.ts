@@ -67,7 +67,11 @@ for (const [as, id, password, dashboard] of [
     const { page, consoleErrors } = await openApp(browser());
     await openSignIn(page, as);
     await signIn(page, id, password);
-    await page.getByTestId(`placeholder-${dashboard}`).waitFor(LOAD);
+    if (dashboard === 'PartnerDashboard') {
+      await page.getByTestId('partner-dashboard').waitFor(LOAD);
+      await page.getByText(/Please keep looking at this page/).first().waitFor(LOAD);
+      await screenshot(page, `partner-dashboard-${id}`);
+    } else await page.getByTestId(`placeholder-${dashboard}`).waitFor(LOAD);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
@@ -104,7 +108,7 @@ test('a reload with a valid sign-in skips the sign-in; an expired one opens the 
   await page.reload();
   await openSignIn(page, 'Member');
   await signIn(page, '100005', 'Expired#1');
-  await page.getByTestId('placeholder-PartnerDashboard').waitFor(LOAD);
+  await page.getByTestId('partner-dashboard').waitFor(LOAD);
   await page.reload();
   await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '0');
