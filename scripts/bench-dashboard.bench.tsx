@@ -11,29 +11,19 @@ import { server } from '../test/http';
 import { renderApp } from '../test/renderApp';
 import { getDBRedemptionData, getMemberDetailsByRegNo } from '../src/core/api';
 import { independentLoads } from '../src/screens/partner/home/dashboardLoads';
-import { storePartnerSignIn } from '../src/screens/partner/testing/partnerTestKit';
+import {
+  dashboardRequests,
+  requestPath,
+  storePartnerSignIn,
+} from '../src/screens/partner/testing/partnerTestKit';
 
 const target = process.env.BENCH_STANDIN ?? '';
 const delayMs = process.env.BENCH_DELAY_MS ?? '?';
 
 /** Every request the dashboard makes when it opens, by path. */
-const dashboardPaths = new Set([
-  'Member/GetDBRedemptionData',
-  'Member/GetDBRedemptionDataPercentage',
-  'Member/GetDBTotalCommissionsEarned',
-  'BravistoMember/GetDashboardMemberDetails',
-  'Member/GetMemberProfileView',
-  'Member/GetLandingPageVisitHistory',
-  'BravistoMember/GetPartnerSideProfitSharingProjectionData',
-  'BravistoMember/GetEmailNotification',
-  'Member/GetAllAnnoucements',
-  'BravistoMember/GetSponsorChatDtails',
-  'Auth/GetMemberDetailsByRegNo',
-  'BravistoMember/GetPayPerActionById',
-  'get_my_newsletters',
-]);
+const dashboardPaths = new Set(dashboardRequests.map((path) => path.split('?')[0]));
 
-const pathOf = (url: URL) => url.pathname.replace(/^.*?\/api\//, '');
+const pathOf = (url: URL) => requestPath(url).split('?')[0];
 
 const timings = { first: 0, last: 0, answered: new Set<string>() };
 let allAnswered: () => void = () => undefined;

@@ -23,13 +23,7 @@ export function DateButton({
   onPress,
   accessibilityLabel,
   style,
-}: {
-  value: string;
-  placeholder?: string;
-  onPress: () => void;
-  accessibilityLabel: string;
-  style?: StyleProp<ViewStyle>;
-}) {
+}: DateFieldProps & { onPress: () => void }) {
   return (
     <Touchable
       onPress={onPress}

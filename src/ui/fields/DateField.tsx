@@ -8,24 +8,12 @@ import { DateButton, type DateFieldProps } from './DateButton';
 export type { DateFieldProps } from './DateButton';
 
 /** The date as text; tapping it opens the device's date picker (British calendar). */
-export function DateField({
-  value,
-  onChange,
-  accessibilityLabel,
-  format = DATE_FORMAT,
-  placeholder,
-  style,
-}: DateFieldProps) {
+export function DateField(props: DateFieldProps) {
+  const { value, onChange, format = DATE_FORMAT } = props;
   const [shown, setShown] = useState(false);
   return (
     <>
-      <DateButton
-        value={value}
-        placeholder={placeholder}
-        onPress={() => setShown(true)}
-        accessibilityLabel={accessibilityLabel}
-        style={style}
-      />
+      <DateButton {...props} onPress={() => setShown(true)} />
       {shown && (
         <DateTimePicker
           value={parseDateText(value, format)}

@@ -22,26 +22,10 @@ const inputStyle = {
  * Browsers have no native picker module: the date text opens the browser's own date input,
  * which takes each complete date and closes when it loses focus.
  */
-export function DateField({
-  value,
-  onChange,
-  accessibilityLabel,
-  format = DATE_FORMAT,
-  placeholder,
-  style,
-}: DateFieldProps) {
+export function DateField(props: DateFieldProps) {
+  const { value, onChange, accessibilityLabel, format = DATE_FORMAT } = props;
   const [shown, setShown] = useState(false);
-  if (!shown) {
-    return (
-      <DateButton
-        value={value}
-        placeholder={placeholder}
-        onPress={() => setShown(true)}
-        accessibilityLabel={accessibilityLabel}
-        style={style}
-      />
-    );
-  }
+  if (!shown) return <DateButton {...props} onPress={() => setShown(true)} />;
   return createElement('input', {
     type: 'date',
     autoFocus: true,

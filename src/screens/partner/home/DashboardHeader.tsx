@@ -1,22 +1,43 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DrawerMenuButton, Touchable, VectorIcon } from '../../../ui';
+import { DrawerMenuButton, Touchable, VectorIcon, type VectorIconProps } from '../../../ui';
 
-type Props = { go: (to: 'announcement' | 'mail' | 'chat') => void };
+type Exit = 'announcement' | 'mail' | 'chat';
+type Props = { go: (to: Exit) => void };
+
+/** One header icon that leads to one of the dashboard's exits. */
+function HeaderIcon({
+  go,
+  to,
+  label,
+  icon,
+  children,
+}: Props & { to: Exit; label: string; icon: VectorIconProps; children?: ReactNode }) {
+  return (
+    <Touchable
+      onPress={() => go(to)}
+      style={styles.icon}
+      accessibilityLabel={label}
+      testID={`header-${to}`}
+    >
+      <VectorIcon {...icon} size={26} color="black" />
+      {children}
+    </Touchable>
+  );
+}
 
 /** Left of the title: the drawer's menu button (Partner tree) and the announcements. */
 export function DashboardHeaderLeft({ go }: Props) {
   return (
     <View style={styles.side}>
       <DrawerMenuButton drawerTree="3" />
-      <Touchable
-        onPress={() => go('announcement')}
-        style={styles.icon}
-        accessibilityLabel="Announcement"
-        testID="header-announcement"
-      >
-        <VectorIcon isMaterialIcons name="announcement" size={26} color="black" />
-      </Touchable>
+      <HeaderIcon
+        go={go}
+        to="announcement"
+        label="Announcement"
+        icon={{ isMaterialIcons: true, name: 'announcement' }}
+      />
     </View>
   );
 }
@@ -25,31 +46,27 @@ export function DashboardHeaderLeft({ go }: Props) {
 export function DashboardHeaderRight({ go, emailCount }: Props & { emailCount: number }) {
   return (
     <View style={styles.side}>
-      <Touchable
-        onPress={() => go('mail')}
-        style={styles.icon}
-        accessibilityLabel={`Mail, ${emailCount} unread`}
-        testID="header-mail"
+      <HeaderIcon
+        go={go}
+        to="mail"
+        label={`Mail, ${emailCount} unread`}
+        icon={{ isFeather: true, name: 'mail' }}
       >
-        <VectorIcon isFeather name="mail" size={26} color="black" />
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="mail-badge">
             {String(emailCount)}
           </Text>
         </View>
-      </Touchable>
-      <Touchable
-        onPress={() => go('chat')}
-        style={styles.icon}
-        accessibilityLabel="Chat"
-        testID="header-chat"
-      >
-        <VectorIcon isIonicons name="chatbox-outline" size={26} color="black" />
-      </Touchable>
+      </HeaderIcon>
+      <HeaderIcon
+        go={go}
+        to="chat"
+        label="Chat"
+        icon={{ isIonicons: true, name: 'chatbox-outline' }}
+      />
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginHorizontal: 8 },

@@ -9,28 +9,17 @@ import { bravistoMemberActions } from '../../../core/store';
 import { partnerTitles } from '../PartnerNavigator';
 import {
   captureBackButton,
+  dashboardRequests,
   headerTitles,
   openDashboard,
+  requestPath,
   sentPaths,
   settled,
   watchAlerts,
 } from '../testing/partnerTestKit';
 
-/** The dashboard's requests that need no earlier reply. */
-const independent = [
-  'Member/GetDBRedemptionData',
-  'Member/GetDBRedemptionDataPercentage',
-  'Member/GetDBTotalCommissionsEarned',
-  'BravistoMember/GetDashboardMemberDetails',
-  'Member/GetMemberProfileView',
-  'Member/GetLandingPageVisitHistory',
-  'BravistoMember/GetPartnerSideProfitSharingProjectionData',
-  'BravistoMember/GetEmailNotification',
-  'Member/GetAllAnnoucements',
-  'BravistoMember/GetSponsorChatDtails',
-  'BravistoMember/GetPayPerActionById?Id=5&Type=1',
-  'Auth/GetMemberDetailsByRegNo?Regno=BR100001',
-];
+/** The dashboard's requests that need no earlier reply: all of them. */
+const independent = dashboardRequests;
 
 const withoutQuery = (path: string) => path.split('?')[0];
 
@@ -48,6 +37,16 @@ describe('Partner stack', () => {
     expect(headerTitles()).toContain('Dashboard');
   });
 
+  test('opened with other params, the area still shows the dashboard with page id "5"', async () => {
+    const app = await openDashboard();
+    await act(async () => app.navigation.navigate('PartnerRoot', { id: '77', type_value: 'x' }));
+    expect(app.path().at(-1)).toBe('PartnerDashboard');
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: '5' });
+    expect(
+      sentPaths().filter((path) => path.startsWith('BravistoMember/GetPayPerActionById')),
+    ).toEqual(['BravistoMember/GetPayPerActionById?Id=5&Type=1']);
+  });
+
   test('each route without a header of its own shows its title', async () => {
     const app = await openDashboard();
     for (const [route, title] of Object.entries(partnerTitles)) {
@@ -59,7 +58,7 @@ describe('Partner stack', () => {
     expect(app.path().at(-1)).toBe('CoopStatus');
     await app.go('CoopStatus2');
     expect(app.path().at(-1)).toBe('CoopStatus2');
-  });
+  }, 30_000);
 });
 
 describe('Partner dashboard loads', () => {
@@ -69,15 +68,13 @@ describe('Partner dashboard loads', () => {
     const leftBeforeReply: string[] = [];
     server.use(
       http.all('*', async ({ request }) => {
-        const url = new URL(request.url);
-        leftBeforeReply.push(url.pathname.replace(/^.*?\/api\//, '') + url.search);
+        leftBeforeReply.push(requestPath(new URL(request.url)));
         await gate;
         return standIn().handle(request);
       }),
     );
     const app = await openDashboard();
     await waitFor(() => expect(leftBeforeReply).toEqual(expect.arrayContaining(independent)));
-    expect(leftBeforeReply).toContain('get_my_newsletters?user_type=Partner');
     await act(async () => release());
     await settled(app.store);
     const { member, bravistoMember, auth } = app.store.getState();

@@ -33,12 +33,28 @@ export async function storePartnerSignIn(
   await AsyncStorage.setItem('num', '3');
 }
 
+/** The requests the dashboard sends when it opens, with their query, by the sample partner. */
+export const dashboardRequests = [
+  'Member/GetDBRedemptionData',
+  'Member/GetDBRedemptionDataPercentage',
+  'Member/GetDBTotalCommissionsEarned',
+  'BravistoMember/GetDashboardMemberDetails',
+  'Member/GetMemberProfileView',
+  'Member/GetLandingPageVisitHistory',
+  'BravistoMember/GetPartnerSideProfitSharingProjectionData',
+  'BravistoMember/GetEmailNotification',
+  'Member/GetAllAnnoucements',
+  'BravistoMember/GetSponsorChatDtails',
+  'BravistoMember/GetPayPerActionById?Id=5&Type=1',
+  'Auth/GetMemberDetailsByRegNo?Regno=BR100001',
+  'get_my_newsletters?user_type=Partner',
+];
+
+/** A request's path below its service root, with its query. */
+export const requestPath = (url: URL) => url.pathname.replace(/^.*?\/api\//, '') + url.search;
+
 /** The API paths (with their query) the app has sent so far, in order. */
-export const sentPaths = () =>
-  sentRequests.map((request) => {
-    const url = new URL(request.url);
-    return url.pathname.replace(/^.*?\/api\//, '') + url.search;
-  });
+export const sentPaths = () => sentRequests.map((request) => requestPath(new URL(request.url)));
 
 /** Renders the app signed in as `kind` and waits until the dashboard is on display. */
 export async function openDashboard(
