@@ -21,7 +21,11 @@ describe('money', () => {
     [0, '0.00'],
     [-9876.555, '-9,876.56'],
   ])('%p shows as %p with grouping and two decimals', (value, text) => {
-    expect(formatMoney(value)).toBe(text);
+    expect(formatMoney(value, '', 'en-US')).toBe(text);
+  });
+
+  test('the grouping follows the locale', () => {
+    expect(formatMoney(1234567.891, '', 'de-DE')).toBe('1.234.567,89');
   });
 
   test.each([undefined, null, '', 'abc', NaN, Infinity, {}])('%p is no amount', (value) => {

@@ -18,16 +18,23 @@ export function roundMoney(value: number): number {
   return value < 0 && rounded !== 0 ? -rounded : rounded;
 }
 
-const grouping = new Intl.NumberFormat(undefined, {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+const formats = new Map<string, Intl.NumberFormat>();
+
+const groupingOf = (locale?: string): Intl.NumberFormat => {
+  const key = locale ?? '';
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    formats.set(key, format);
+  }
+  return format;
+};
 
 /**
- * An amount with two decimals in the device locale's digit grouping ("1,234.50"); `fallback`
- * (empty by default) when the value is no amount.
+ * An amount with two decimals in the device locale's digit grouping ("1,234.50"), or in
+ * `locale` when given; `fallback` (empty by default) when the value is no amount.
  */
-export function formatMoney(value: unknown, fallback = ''): string {
+export function formatMoney(value: unknown, fallback = '', locale?: string): string {
   const amount = amountOf(value);
-  return amount === null ? fallback : grouping.format(roundMoney(amount));
+  return amount === null ? fallback : groupingOf(locale).format(roundMoney(amount));
 }
