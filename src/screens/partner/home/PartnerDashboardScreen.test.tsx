@@ -116,6 +116,27 @@ describe('Partner dashboard loads', () => {
     expect(await screen.findByText('Announcement   ')).toBeTruthy();
   });
 
+  test.each(['Partner', 'Trial Partner'] as const)(
+    'every load of a %s answers with data of its own',
+    async (kind) => {
+      const app = await openDashboard(kind);
+      await settled(app.store);
+      const { member, bravistoMember, auth } = app.store.getState();
+      expect(member.profileData).toMatchObject({ MemberType: kind });
+      expect([member.resError, bravistoMember.resError, auth.resError]).toEqual([{}, {}, {}]);
+      expect(Boolean(bravistoMember.dashboardMemberDetails.TPExpiredDate)).toBe(
+        kind === 'Trial Partner',
+      );
+      expect(bravistoMember.partnerSideProfitSharingProjectionData).toMatchObject({
+        ListProfitShringSimulatedVersionList: [
+          expect.objectContaining({ IncomeTitle: expect.any(String) }),
+        ],
+      });
+      expect(auth.memberDetailsByRegNo).toMatchObject({ KVXExpDate: expect.stringContaining('T') });
+      expect(member.landingPageVisitHistory.length).toBeGreaterThan(0);
+    },
+  );
+
   test('coming back to the dashboard reloads nothing', async () => {
     const app = await openDashboard();
     await settled(app.store);
