@@ -10,9 +10,9 @@ export type DashboardBodyProps = {
 };
 
 /** The dashboard's sections, each showing as its store field arrives. */
-export function DashboardBody({ memberType, videos }: DashboardBodyProps) {
+export function DashboardBody({ videos }: DashboardBodyProps) {
   return (
-    <View testID="dashboard-body" accessibilityHint={memberType}>
+    <View testID="dashboard-body">
       {videos.length > 0 && (
         <>
           <Text style={[typography.title, styles.heading]}>{'Announcement   '}</Text>
