@@ -85,6 +85,11 @@ export const outsideRoutes: Route[] = [
     method: 'GET',
     path: 'get_my_newsletters',
     handle: (ctx) => {
+      // The service answers only callers that give its key and a user id.
+      if (!ctx.request.headers.get('x-api-key'))
+        return json({ status: false, message: 'Invalid API key' }, 401);
+      if (!ctx.request.headers.get('user-id'))
+        return json({ status: false, message: 'Missing user id' }, 400);
       const { newsletters, newsletterPictures } = services(ctx.state);
       const list = newsletters[ctx.query.get('user_type') ?? ''];
       return list

@@ -47,3 +47,7 @@ export type { MultiSelectProps, TypeaheadMultiSelectProps } from './dropdowns';
 export * from './widgets';
 export * from './payPerAction';
 export * from './translation';
+export * from './blocks';
+export * from './format';
+export { useAlertOnChange } from './hooks/useAlertOnChange';
+export type { WatchedField } from './hooks/useAlertOnChange';

@@ -259,9 +259,7 @@ describe('look-ups and details', () => {
     await bed.store.dispatch(getRecentCommissionList());
     await bed.store.dispatch(getMemberDetailsByMemberId('100002'));
     const { auth } = bed.store.getState();
-    expect(auth.memberDetailsByRegNo).toMatchObject({
-      RegNoDetails: { SponsorName: expect.any(String) },
-    });
+    expect(auth.memberDetailsByRegNo).toMatchObject({ SponsorName: expect.any(String) });
     expect(auth.TPStartupDetails).toMatchObject({ MemberID: '100001' });
     expect(auth.TPCenterIncomeReport).toHaveLength(2);
     expect(auth.commissionList).toHaveLength(2);
