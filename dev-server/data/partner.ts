@@ -96,6 +96,8 @@ const payPerActionPages: PayPerActionPage[] = [
   page('94', 'Partner Chart', 7, 25),
   page('96', 'Coop Status', 8, 25),
   page('98', 'VorarEvav World', 20, 60, true),
+  page('99', 'Member Details: Pending Cashback', 5, 20),
+  page('102', 'Member Details: Average KVX Monthly Fee', 5, 20),
   page('103', 'Coin Wallet', 6, 20),
   page('104', 'Payable Commissions', 6, 20),
   page('105', 'Profit Share List', 10, 35),
