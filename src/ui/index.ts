@@ -47,3 +47,8 @@ export type { MultiSelectProps, TypeaheadMultiSelectProps } from './dropdowns';
 export * from './widgets';
 export * from './payPerAction';
 export * from './translation';
+// The phone field is left out on purpose: it is heavy, and screens import it by its path.
+export { HtmlView } from './HtmlView';
+export type { HtmlViewProps } from './HtmlView';
+export { useSliceAlerts } from './hooks/useSliceAlerts';
+export type { MessageSlice } from './hooks/useSliceAlerts';
