@@ -28,9 +28,9 @@ async function pickCountry(name: string) {
   await act(async () => fireEvent.press(await screen.findByText(name)));
 }
 
-test('a stored number with code 39 shows Italy and its national part; typing keeps the code and sends digits', () => {
+test('a stored number with code 39 shows Italy and its national part; typing keeps the code and sends digits', async () => {
   render(<StoredNumber start="+39-3331234567" />);
-  expect(screen.getByText('+39')).toBeOnTheScreen();
+  expect(await screen.findByText('+39')).toBeOnTheScreen();
   expect(input().props.value).toBe('3331234567');
 
   fireEvent.changeText(input(), '3339876543');
@@ -40,14 +40,16 @@ test('a stored number with code 39 shows Italy and its national part; typing kee
 
 test('a number without "-" shows no chosen code; choosing Antigua puts its whole first code in front', async () => {
   render(<StoredNumber start="4641234" />);
+  await screen.findByLabelText('WhatsApp No.');
   expect(input().props.value).toBe('4641234');
   await pickCountry('Antigua and Barbuda');
   expect(stored[stored.length - 1]).toBe('+1268-4641234');
   expect(input().props.value).toBe('4641234');
 });
 
-test('typing into an empty number takes the default code', () => {
+test('typing into an empty number takes the default code', async () => {
   render(<StoredNumber defaultCode="+44" />);
+  await screen.findByLabelText('WhatsApp No.');
   fireEvent.changeText(input(), '7700900123');
   expect(stored).toEqual(['+44-7700900123']);
 });

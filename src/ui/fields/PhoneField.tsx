@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
-import PhoneInput, { type ICountry } from 'react-native-international-phone-number';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sharedStyles } from '../theme/sharedStyles';
-import { countryOfCode, digitsOf, firstCallingCode } from './phoneNumber';
 
-type Props = {
+export type PhoneFieldProps = {
   label: string;
   /** The national number: digits, or a stored text shown as it is. */
   number: string;
@@ -18,67 +16,21 @@ type Props = {
   testID?: string;
 };
 
-/** Browsers without emoji flags would draw empty boxes: the web shows the country's letters. */
-const flagLetters =
-  Platform.OS === 'web'
-    ? (country: ICountry) => <Text style={styles.letters}>{country.cca2}</Text>
-    : undefined;
-
-const sameCode = (a: string, b: string) => digitsOf(a) === digitsOf(b);
+// The input and its country lists are heavy: they load with the first phone field shown.
+const PhoneFieldInput = lazy(() => import('./PhoneFieldInput'));
 
 /** A phone number with a country chooser in front of it, under its label. */
-export function PhoneField({ label, number, onNumber, onPickCode, code, testID }: Props) {
-  const [country, setCountry] = useState(() => countryOfCode(code));
-  // The formatted text the input shows; the caller keeps only its digits.
-  const [shown, setShown] = useState(number);
-  // The input announces a country of its own while it mounts; only later changes are the member's.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-  }, []);
-
-  // A new code sets the country again; one already showing that code stays (Canada is not
-  // turned into the US).
-  const [seenCode, setSeenCode] = useState(code);
-  if (code !== seenCode) {
-    setSeenCode(code);
-    if (code && !(country && sameCode(firstCallingCode(country), code))) {
-      setCountry(countryOfCode(code));
-    }
-  }
-
-  const onCountry = (picked: ICountry) => {
-    if (!mounted.current) return;
-    setCountry(picked);
-    onPickCode(firstCallingCode(picked));
-  };
-
-  const onText = (text: string) => {
-    setShown(text);
-    onNumber(digitsOf(text));
-  };
-
+export function PhoneField(props: PhoneFieldProps) {
   return (
     <>
-      <Text style={sharedStyles.formLabel}>{label}</Text>
-      <PhoneInput
-        theme="dark"
-        value={digitsOf(shown) === digitsOf(number) ? shown : number}
-        onChangePhoneNumber={onText}
-        selectedCountry={country}
-        onChangeSelectedCountry={onCountry}
-        placeholder=""
-        customFlag={flagLetters}
-        phoneInputStyles={{ container: styles.container, input: styles.input }}
-        testID={testID}
-        accessibilityLabel={label}
-      />
+      <Text style={sharedStyles.formLabel}>{props.label}</Text>
+      <Suspense fallback={<View style={styles.loading} />}>
+        <PhoneFieldInput {...props} />
+      </Suspense>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', minHeight: 40, height: 44, borderRadius: 7 },
-  input: { fontSize: 12 },
-  letters: { color: 'white', fontSize: 13, fontWeight: 'bold', marginRight: 6 },
+  loading: { width: '100%', height: 44, borderRadius: 7, backgroundColor: '#505050' },
 });

@@ -1,9 +1,8 @@
 import { getCountryByCca2 } from 'react-native-international-phone-number';
 
+import { countryOfCode, firstCallingCode } from './PhoneFieldCountries';
 import {
-  countryOfCode,
   digitsOf,
-  firstCallingCode,
   shownCode,
   splitPhone,
   storedOnCountry,
