@@ -136,7 +136,8 @@ export const forgotPassword = authOperation({
   body: (request: ForgotPasswordRequest) => request,
   test: 'textOne',
   successMessage: 'The link has been send to you on email successfully. check your email..',
-  failed: (reply) => (reply.Status === '0' ? 'error' : 'nothing'),
+  // Any other Status is no sent link either: the caller gets false and a text to show.
+  failed: 'error',
   fallback: signupFallback,
 });
 

@@ -162,12 +162,15 @@ describe('steps of an operation', () => {
     expect(home.userProfile).toEqual({ a: 1 });
   });
 
-  test.each<['alert' | 'error' | 'nothing', unknown, Record<string, string>]>([
-    ['alert', [['Refused']], {}],
-    ['error', [], { error: 'Refused' }],
-    ['nothing', [], {}],
-  ])('a failed test with %s', async (failed, alerts, resError) => {
-    answer(envelope({ Status: false, Message: 'Refused', Data: { a: 1 } }));
+  test.each<['alert' | 'error' | 'nothing', unknown, unknown, Record<string, string>]>([
+    ['alert', 'Refused', [['Refused']], {}],
+    ['error', 'Refused', [], { error: 'Refused' }],
+    ['nothing', 'Refused', [], {}],
+    // Without a text of the server's, the row's own explains the refusal.
+    ['alert', '', [['f']], {}],
+    ['error', undefined, [], { error: 'f' }],
+  ])('a failed test with %s (Message %p): never true', async (failed, Message, alerts, resError) => {
+    answer(envelope({ Status: false, Message, Data: { a: 1 } }));
     const op = authOperation({
       method: 'GET',
       path: 'test/Probe',
@@ -176,7 +179,7 @@ describe('steps of an operation', () => {
       failed,
       fallback: 'f',
     });
-    await expect(bed.store.dispatch(op())).resolves.toBe(true);
+    await expect(bed.store.dispatch(op())).resolves.toBe(false);
     expect(bed.alert.mock.calls).toEqual(alerts);
     expect(bed.store.getState().auth).toMatchObject({
       resError,

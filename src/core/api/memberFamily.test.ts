@@ -180,8 +180,10 @@ const replies: [string, () => Response, (reading: Reading) => string | RegExp | 
         { message: 'Authorization has been denied for this request.' },
         { status: 401 },
       ),
-    // An upload reads it as an envelope without `Status` or `Message`: a refusal without text.
-    (reading) => (anyStatus(reading) ? '' : 'Authorization has been denied for this request.'),
+    // An upload reads it as an envelope without `Status` or `Message`: a refusal explained by
+    // the operation's own text.
+    (reading) =>
+      anyStatus(reading) ? /^Unable to get .*, please try again$/ : 'Authorization has been denied for this request.',
   ],
   [
     'a 500 with an empty body',

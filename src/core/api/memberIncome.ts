@@ -91,6 +91,7 @@ export const getDBRedemptionDataPercentage = memberOperation({
   path: 'Member/GetDBRedemptionDataPercentage',
   test: 'true',
   store: into('DBRedemptionDataPercentage'),
+  failed: 'error',
   fallback: 'Unable to get growth rate, please try again',
 });
 

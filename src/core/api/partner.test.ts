@@ -537,13 +537,13 @@ describe('the pay-per-action reward', () => {
     await expect(run(AssignPayPerActionVorarevav('5'))).resolves.toBe('1');
   });
 
-  test('a record whose Status is not exactly true is not stored; the result is still true', async () => {
+  test('a record whose Status is not exactly true is not stored; the result is false', async () => {
     await run(GetPayPerActionByIdData('72'));
     reply('get', 'BravistoMember/GetPayPerActionById', {
       Status: 1,
       Data: { IsShowable: false, TemporaryOffForTP: true, Vorarevav: 99, Sec: 1 },
     });
-    await expect(run(GetPayPerActionByIdData('73'))).resolves.toBe(true);
+    await expect(run(GetPayPerActionByIdData('73'))).resolves.toBe(false);
     expect(partner().payPerActionById).toMatchObject({ Id: '72', Vorarevav: 10 });
   });
 
@@ -559,7 +559,7 @@ describe('the coin checks', () => {
   const sent = () => sentRequests.filter((r) => !r.url.includes('auth/Login'));
 
   test('the text "0" is a quantity and goes to the server; the number 0 and "" do not', async () => {
-    await expect(run(getPurchaseCoopByVorarevav('0'))).resolves.toBe(true);
+    await expect(run(getPurchaseCoopByVorarevav('0'))).resolves.toBe(false);
     expect(requestLine(lastRequest())).toBe('GET BravistoMember/PurchaseCoopByVorarevav?CoopQty=0');
     expect(partner().resError).toEqual({ error: 'Please enter a valid coop quantity' });
 
@@ -599,7 +599,7 @@ describe('the coin checks', () => {
   test('a refused conversion leaves the server message; only the dollar one gives no value', async () => {
     await expect(run(getConvertUSDToVorarevav('5000'))).resolves.toBeUndefined();
     expect(partner().resError).toEqual({ error: 'Insufficient payable commission' });
-    await expect(run(getConvertVorarevavToUSD('999999'))).resolves.toBe(true);
+    await expect(run(getConvertVorarevavToUSD('999999'))).resolves.toBe(false);
     expect(partner().resError).toEqual({ error: 'Insufficient VorarEvav balance' });
   });
 

@@ -249,6 +249,7 @@ export const getPartnerSideProfitSharingProjectionData = partnerOperation({
   path: 'BravistoMember/GetPartnerSideProfitSharingProjectionData',
   test: 'one',
   store: into('partnerSideProfitSharingProjectionData'),
+  failed: 'error',
   fallback: 'Unable to get profit details, please try again',
 });
 
@@ -258,6 +259,7 @@ export const GetPayPerActionByIdData = partnerOperation({
   query: (Id: PageId) => ({ Id, Type: 1 }),
   test: 'true',
   store: into('payPerActionById'),
+  failed: 'error',
   fallback: 'Unable to get PayPerActionById, please try again',
 });
 
@@ -267,6 +269,7 @@ export const getEmailMessageDetails = partnerOperation({
   query: (messageId: string | number) => ({ messageId }),
   test: 'true',
   store: into('emailMessageDetails'),
+  failed: 'error',
   fallback: 'Unable to get EmailMessageDetails, please try again',
 });
 
