@@ -93,7 +93,7 @@ const operations: [string, string, Reading, () => AppThunk<Promise<unknown>>][] 
   [
     'getPartnerIncomeDetail',
     'Member/GetPartnerIncomeDetail',
-    'optional',
+    'data',
     income.getPartnerIncomeDetail,
   ],
   [
@@ -210,7 +210,7 @@ const replies: [string, () => Response, (reading: Reading) => string | RegExp | 
     () => HttpResponse.json({ Status: true, Message: 'Success', Data: 'oops' }),
     (reading) =>
       reading === 'data' || reading === 'optional'
-        ? /^The server's reply has no Data (record|list)$/
+        ? /^The server's reply has no Data (record|list|record or list)$/
         : undefined,
   ],
 ];

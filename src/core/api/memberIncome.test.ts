@@ -218,7 +218,7 @@ describe('getAccountStatement', () => {
     ).resolves.toBe(false);
     expect(member().accountStatement).toEqual({ TotalEarned: 0 });
     expect(pagination().paginationList).toBe(paged);
-    expect(member().resError).toEqual({ error: "The server's reply has no transactionList" });
+    expect(member().resError).toEqual({ error: "The server's reply has no transactionList list" });
   });
 
   test.each([

@@ -658,10 +658,21 @@ describe('replies the operations look inside', () => {
     ]);
   });
 
-  test('a child-member reply without its lower-case data leaves the list with no value', async () => {
+  test('a child-member reply without its lower-case data list fails and keeps the list', async () => {
     reply('post', 'BravistoMember/GetChildMemberList', { Status: true, Data: [{ MemberID: '1' }] });
-    await expect(run(GetChildMemberList({ length: 10, start: 0 }))).resolves.toBe(true);
+    await expect(run(GetChildMemberList({ length: 10, start: 0 }))).resolves.toBe(false);
     expect(bed.store.getState().member.partnerMemberList).toBeUndefined();
+    expect(partner().resError).toEqual({ error: "The server's reply has no data list" });
+  });
+
+  test('child-member rows: a row that is no record is left out, ids as text', async () => {
+    reply('post', 'BravistoMember/GetChildMemberList', {
+      data: [null, { MemberID: 100009, Name: 'Eva', Country: null }, 'x'],
+    });
+    await expect(run(GetChildMemberList({ length: 10, start: 0 }))).resolves.toBe(true);
+    expect(bed.store.getState().member.partnerMemberList).toEqual([
+      { MemberID: '100009', Name: 'Eva', Country: '' },
+    ]);
   });
 
   test('sent-mail rows all start unticked, whatever the server sent', async () => {
@@ -744,7 +755,7 @@ describe('replies the operations look inside', () => {
     },
   );
 
-  test('pie-chart percentages are rounded to one decimal; a text that is no number is NaN', async () => {
+  test('pie-chart percentages are rounded to one decimal; a slice without a number is left out', async () => {
     reply('post', 'BravistoMember/GetMemberPieChartDetails', {
       Status: '1',
       Data: {
@@ -762,7 +773,6 @@ describe('replies the operations look inside', () => {
       McpList: [
         { Label: 'Opened', Percentage: 57.1 },
         { Label: 'Unopened', Percentage: 42.9 },
-        { Label: 'Clicked', Percentage: NaN },
       ],
     });
   });

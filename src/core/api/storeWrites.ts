@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { Dispatchable } from './createOperation';
 import { shapeFor, type ApiReply } from './replies';
 import { dataAs, type Shape } from './shapes';
 
 /** A store write that reads the reply alone, so it fits a row whatever its arguments. */
 export interface FieldWrite {
-  set: (payload: never) => UnknownAction;
+  set: (payload: never) => Dispatchable;
   from: (reply: ApiReply) => unknown;
 }
 
