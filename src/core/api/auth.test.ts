@@ -311,6 +311,9 @@ describe('forgotPassword', () => {
   test('any other Status is no sent link: its text under error, false', async () => {
     reply({ Status: 1, Message: 'sent' }, 'auth/ForgotPassword');
     await expect(bed.store.dispatch(forgotPassword({ MemberId: '100001' }))).resolves.toBe(false);
-    expect(bed.store.getState().auth).toMatchObject({ resError: { error: 'sent' }, resSuccess: '' });
+    expect(bed.store.getState().auth).toMatchObject({
+      resError: { error: 'sent' },
+      resSuccess: '',
+    });
   });
 });

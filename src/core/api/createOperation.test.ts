@@ -170,24 +170,27 @@ describe('steps of an operation', () => {
     // Without a text of the server's, the row's own explains the refusal.
     ['alert', '', [['f']], {}],
     ['error', undefined, [], { error: 'f' }],
-  ])('a failed test with %s (Message %p): never true', async (failed, Message, alerts, resError) => {
-    answer(envelope({ Status: false, Message, Data: { a: 1 } }));
-    const op = authOperation({
-      method: 'GET',
-      path: 'test/Probe',
-      test: 'one',
-      store: { set: authActions.setUserProfile },
-      failed,
-      fallback: 'f',
-    });
-    await expect(bed.store.dispatch(op())).resolves.toBe(false);
-    expect(bed.alert.mock.calls).toEqual(alerts);
-    expect(bed.store.getState().auth).toMatchObject({
-      resError,
-      userProfile: {},
-      authLoading: false,
-    });
-  });
+  ])(
+    'a failed test with %s (Message %p): never true',
+    async (failed, Message, alerts, resError) => {
+      answer(envelope({ Status: false, Message, Data: { a: 1 } }));
+      const op = authOperation({
+        method: 'GET',
+        path: 'test/Probe',
+        test: 'one',
+        store: { set: authActions.setUserProfile },
+        failed,
+        fallback: 'f',
+      });
+      await expect(bed.store.dispatch(op())).resolves.toBe(false);
+      expect(bed.alert.mock.calls).toEqual(alerts);
+      expect(bed.store.getState().auth).toMatchObject({
+        resError,
+        userProfile: {},
+        authLoading: false,
+      });
+    },
+  );
 
   test('a failed test can show a fixed alert with its own button', async () => {
     answer(envelope({ Status: 0, Message: 'Refused' }));

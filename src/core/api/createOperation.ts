@@ -260,7 +260,8 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
       row.store === undefined ? [] : 'set' in row.store ? [row.store] : row.store;
     const sendsBody = row.method === 'POST' || row.method === 'PUT';
 
-    const start = (...args: Args): AppThunk<Promise<ResultOf<R> | false | undefined>> =>
+    const start =
+      (...args: Args): AppThunk<Promise<ResultOf<R> | false | undefined>> =>
       async (dispatch) => {
         const loading = loadingCounter(dispatch, roles.setLoader);
         let counted = false;

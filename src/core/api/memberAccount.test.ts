@@ -246,12 +246,15 @@ describe('AddUpdateBioMetricLoginDet', () => {
     ],
     ['Status "1" without Message', { Status: '1' }, {}, '', true],
     ['Status 1', { Status: 1, Message: 'Saved' }, {}, 'Saved', true],
-  ])('%s decides by Status and gives true only then', async (_case, reply, resError, resSuccess, ok) => {
-    await signIn('100002');
-    answer('Member/AddUpdateBioMetricLoginDet', reply);
-    await expect(run(AddUpdateBioMetricLoginDet(enrol))).resolves.toBe(ok);
-    expect(member()).toMatchObject({ resError, resSuccess });
-  });
+  ])(
+    '%s decides by Status and gives true only then',
+    async (_case, reply, resError, resSuccess, ok) => {
+      await signIn('100002');
+      answer('Member/AddUpdateBioMetricLoginDet', reply);
+      await expect(run(AddUpdateBioMetricLoginDet(enrol))).resolves.toBe(ok);
+      expect(member()).toMatchObject({ resError, resSuccess });
+    },
+  );
 });
 
 describe('RemoveFCMToken', () => {

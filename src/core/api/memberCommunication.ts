@@ -1,4 +1,5 @@
-import type { MultiSelectOption } from '../../ui/types';
+import type { DropdownOption, MultiSelectOption } from '../../ui/types';
+import type { ServerRecord } from '../store';
 import { successTests, type Check } from './createOperation';
 import type {
   AidsFilter,
@@ -38,7 +39,9 @@ const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone ||
 const rowsIn = (record: Record<string, unknown>, key: string) => readAs(anyRows, record[key], key);
 
 /** The upline's details with its languages as drop-down options. */
-export function uplineAppointment(reply: ApiReply) {
+export function uplineAppointment(
+  reply: ApiReply,
+): ServerRecord & { ListLanguage: DropdownOption[] } {
   const details = dataRecord(reply);
   return {
     ...details,
@@ -48,10 +51,16 @@ export function uplineAppointment(reply: ApiReply) {
 export type UplineAppointment = ReturnType<typeof uplineAppointment>;
 
 const multiSelect = (rows: Record<string, unknown>[]): MultiSelectOption[] =>
-  optionsFrom(rows, 'Lang_Name', 'Lang_Code').map(({ label, value }) => ({ id: value, label, value }));
+  optionsFrom(rows, 'Lang_Name', 'Lang_Code').map(({ label, value }) => ({
+    id: value,
+    label,
+    value,
+  }));
 
 /** The member's availability with every language, and the chosen ones, as multi-select options. */
-export function appointmentSettings(reply: ApiReply) {
+export function appointmentSettings(
+  reply: ApiReply,
+): ServerRecord & { ListLanguage: MultiSelectOption[]; SelectedLanguage: MultiSelectOption[] } {
   const settings = dataRecord(reply);
   const languages = rowsIn(settings, 'ListLanguage');
   return {

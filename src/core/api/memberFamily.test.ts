@@ -183,7 +183,9 @@ const replies: [string, () => Response, (reading: Reading) => string | RegExp | 
     // An upload reads it as an envelope without `Status` or `Message`: a refusal explained by
     // the operation's own text.
     (reading) =>
-      anyStatus(reading) ? /^Unable to get .*, please try again$/ : 'Authorization has been denied for this request.',
+      anyStatus(reading)
+        ? /^Unable to get .*, please try again$/
+        : 'Authorization has been denied for this request.',
   ],
   [
     'a 500 with an empty body',

@@ -20,7 +20,12 @@
  */
 import { sliceActions } from '../store';
 import { slices } from '../store/slices';
-import { createOperationFamily, successTests, type Check, type SuccessTest } from './createOperation';
+import {
+  createOperationFamily,
+  successTests,
+  type Check,
+  type SuccessTest,
+} from './createOperation';
 import { RequestFailure } from './failure';
 import { asText, type ApiReply } from './replies';
 import { fieldWrites, type FieldWrite } from './storeWrites';

@@ -39,7 +39,11 @@ export const shownText = (value: unknown): string =>
 /** A number, or a text of one; anything else counts as 0. */
 export const shownNumber = (value: unknown): number => {
   const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : 0;
   return Number.isFinite(number) ? number : 0;
 };
 
@@ -48,7 +52,9 @@ export const field = {
   text: z.optional(read(shownText)),
   number: z.optional(read(shownNumber)),
   /** true, 1, "1" and "true" are set; anything else is not. */
-  flag: z.optional(read((value) => value === true || value === 1 || value === '1' || value === 'true')),
+  flag: z.optional(
+    read((value) => value === true || value === 1 || value === '1' || value === 'true'),
+  ),
   /** A text or a number kept as it came (ids, amounts shown as received); else the empty text. */
   shown: z.optional(
     read((value): string | number =>
@@ -79,10 +85,7 @@ export const rowsOf = <T extends Record<string, unknown>>(row: Shape<T>) =>
 export const anyRows = rowsOf(anyRecord);
 
 /** Where a Part names no kind for `Data`: a record, or a list of rows. */
-export const recordOrRows = shape(
-  'record or list',
-  z.union([anyRows.schema, anyRecord.schema]),
-);
+export const recordOrRows = shape('record or list', z.union([anyRows.schema, anyRecord.schema]));
 
 export const text = shape('text', z.string());
 export const number = shape('number', z.number().check(z.refine(Number.isFinite)));

@@ -29,7 +29,11 @@ export function fieldWrites<S extends Setters>(setters: S, initialState: object)
   ): FieldWrite;
   function into(field: string, read?: Shape | ((reply: ApiReply) => unknown)): FieldWrite {
     const from =
-      read === undefined ? dataAs(shapeFor(initial[field])) : typeof read === 'function' ? read : dataAs(read);
+      read === undefined
+        ? dataAs(shapeFor(initial[field]))
+        : typeof read === 'function'
+          ? read
+          : dataAs(read);
     return { set: setters[field], from };
   }
   return into;

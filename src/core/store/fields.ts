@@ -58,24 +58,36 @@ const kind =
  * (`list.of<Row>()(…)`, `record.of<Details>()(…)`, `noValue.of<Loaded>()(…)`); without one, a
  * list holds records, a record any fields, and a no-value field a record or a list of them.
  */
-const typed = <V, S extends Shape, D>(shape: S, initial: () => V, _default: () => D) =>
-  Object.assign(
-    <const B extends Binding>(...binding: B) => rowOf(shape, initial() as unknown as D, binding),
-    {
-      of:
-        <T extends D>() =>
-        <const B extends Binding>(...binding: B) =>
-          rowOf(shape, initial() as unknown as T, binding),
-    },
-  );
+const typed = <D>(initial: () => D) => ({
+  of:
+    <T extends D>() =>
+    <const B extends Binding>(...binding: B) =>
+      rowOf('value', initial() as T, binding),
+});
 
-export const list = typed('value', (): unknown[] => [], (): ServerRecord[] => []);
-export const record = typed('value', (): ServerRecord => ({}), (): ServerRecord => ({}));
+export const list = Object.assign(
+  <const B extends Binding>(...binding: B) => rowOf('value', [] as ServerRecord[], binding),
+  {
+    of:
+      <Row extends object>() =>
+      <const B extends Binding>(...binding: B) =>
+        rowOf('value', [] as Row[], binding),
+  },
+);
+export const record = Object.assign(
+  <const B extends Binding>(...binding: B) => rowOf('value', {} as ServerRecord, binding),
+  typed((): ServerRecord => ({})),
+);
 /** Holds nothing until its first load. */
-export const noValue = typed(
-  'value',
-  (): undefined => undefined,
-  (): Loaded | undefined => undefined,
+export const noValue = Object.assign(
+  <const B extends Binding>(...binding: B) =>
+    rowOf('value', undefined as Loaded | undefined, binding),
+  {
+    of:
+      <T>() =>
+      <const B extends Binding>(...binding: B) =>
+        rowOf('value', undefined as T | undefined, binding),
+  },
 );
 export const loader = kind('loader', (): boolean => false);
 export const errors = kind('error', (): ResError => ({}));

@@ -45,7 +45,11 @@ describe('a SET action', () => {
       bravistoMemberActions.setTrialPartnerReportData([{ row: 1 }]),
       ['bravistoMember.lineBuilderChart'],
     ],
-    ['setVerticalLines', memberActions.setVerticalLines([{ label: 'Line 2', value: 2 }]), ['member.verticleLines']],
+    [
+      'setVerticalLines',
+      memberActions.setVerticalLines([{ label: 'Line 2', value: 2 }]),
+      ['member.verticleLines'],
+    ],
     [
       'setViewSettedAppointmentDet',
       memberActions.setViewSettedAppointmentDet({ Id: 1 }),
