@@ -3,7 +3,7 @@ import type { MultiSelectOption } from '../../ui/types';
 import { sliceActions } from '../store';
 import { createOperationFamily } from './createOperation';
 import { asText, type ApiReply } from './replies';
-import { anyRows, readAs } from './shapes';
+import { anyRows, optionsFrom, readAs } from './shapes';
 import { createServiceClient } from './serviceClient';
 
 const homeOperation = createOperationFamily(sliceActions.home);
@@ -70,12 +70,9 @@ function byUpperCaseName(a: Record<string, unknown>, b: Record<string, unknown>)
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
-const advertiserOption = (advertiser: Record<string, unknown>) =>
-  ({
-    label: asText(advertiser.name),
-    id: advertiser.id,
-    value: advertiser.id,
-  }) as MultiSelectOption;
+/** An advertiser as an option; one without a name or id of text or number is left out. */
+const advertiserOptions = (advertisers: Record<string, unknown>[]): MultiSelectOption[] =>
+  optionsFrom(advertisers, 'name', 'id').map(({ label, value }) => ({ label, id: value, value }));
 
 /** An empty choice lets every value through. */
 const isChosen = (chosen: readonly ChosenOption[], value: unknown) =>
@@ -110,7 +107,7 @@ export const getShopDropDownList = miscOperation({
   query: (name: string) => ({ ...dealsAccount(), name }),
   store: {
     set: misc.shopDropDownList,
-    from: (reply) => [...results(reply)].sort(byUpperCaseName).map(advertiserOption),
+    from: (reply) => advertiserOptions([...results(reply)].sort(byUpperCaseName)),
   },
   fallback: 'Unable to get shops, please try again',
 });
