@@ -80,6 +80,7 @@ describe('login', () => {
   test('Status "0" passes the truthy test and signs in', async () => {
     const { Data } = await fetch(`${apiRoot}auth/Login`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(password('100003', 'Shopper#1')),
     }).then((r) => r.json());
     reply({ Status: '0', Message: '', Data });

@@ -9,7 +9,7 @@ import { dataAs } from './shapes';
 import { operationTestBed } from './testing/operationTestBed';
 
 const bed = operationTestBed();
-const answer = (path: string, body: unknown) =>
+const answer = (path: string, body: Record<string, unknown>) =>
   server.use(http.all(`${apiRoot}${path}`, () => HttpResponse.json(body)));
 
 test('options whose label or value is neither text nor number are left out', async () => {
