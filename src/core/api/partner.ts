@@ -13,7 +13,7 @@ import type {
   SentMailMemberFilter,
 } from './partnerRequests';
 import { dataList, dataRecord, options, type ApiReply } from './replies';
-import { anyRows, field, readAs, recordOf, rowsOf, z, type ShapeOf } from './shapes';
+import { anyRows, field, readAs, recordOf, rowsOf, v, type ShapeOf } from './shapes';
 import { fieldWrites } from './storeWrites';
 
 const partnerOperation = createOperationFamily(sliceActions.bravistoMember);
@@ -67,9 +67,9 @@ const toNumber = (value: unknown): number =>
  */
 export const mailPieChart = recordOf({
   Mc: field.record,
-  McpList: z.pipe(
-    z.array(z.unknown()),
-    z.transform((slices) =>
+  McpList: v.pipe(
+    v.array(v.unknown()),
+    v.transform((slices) =>
       slices.filter(isRecord).flatMap((slice) => {
         const percentage = toNumber(slice.Percentage);
         return Number.isFinite(percentage)

@@ -7,26 +7,29 @@
  * as its text or number, anything else as its empty form, and a row is never dropped for one
  * odd field. What is not a record where a record is wanted (a row, a `Data`) is refused.
  */
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import type { DropdownOption } from '../../ui/types';
 import { incompleteReply, isRecord } from './failure';
 import type { ApiReply } from './replies';
 
-export { z };
+export { v };
 
 /** What a shape gives once it has read its input. */
-export type ShapeOf<S extends Shape> = z.output<S['schema']>;
+export type ShapeOf<S extends Shape> = v.InferOutput<S['schema']>;
 
 /** A schema with the name of its kind, which a refusal reports ("has no Data list"). */
 export interface Shape<T = unknown> {
   kind: 'list' | 'record' | 'record or list' | 'text' | 'number' | 'flag';
-  schema: z.ZodMiniType<T>;
+  schema: v.GenericSchema<unknown, T>;
 }
 
-const shape = <T>(kind: Shape['kind'], schema: z.ZodMiniType<T>): Shape<T> => ({ kind, schema });
+const shape = <T>(kind: Shape['kind'], schema: v.GenericSchema<unknown, T>): Shape<T> => ({
+  kind,
+  schema,
+});
 
-const read = <T>(from: (value: unknown) => T) => z.pipe(z.unknown(), z.transform(from));
+const read = <T>(from: (value: unknown) => T) => v.pipe(v.unknown(), v.transform(from));
 
 /** Texts as shown: a number or flag as its text, anything else as the empty text. */
 export const shownText = (value: unknown): string =>
@@ -49,25 +52,25 @@ export const shownNumber = (value: unknown): number => {
 
 /** Field readers of a record's schema; a field the server leaves out stays out. */
 export const field = {
-  text: z.optional(read(shownText)),
-  number: z.optional(read(shownNumber)),
+  text: v.optional(read(shownText)),
+  number: v.optional(read(shownNumber)),
   /** true, 1, "1" and "true" are set; anything else is not. */
-  flag: z.optional(
+  flag: v.optional(
     read((value) => value === true || value === 1 || value === '1' || value === 'true'),
   ),
   /** A text or a number kept as it came (ids, amounts shown as received); else the empty text. */
-  shown: z.optional(
+  shown: v.optional(
     read((value): string | number =>
       typeof value === 'string' || typeof value === 'number' ? value : shownText(value),
     ),
   ),
   /** A nested record as sent; anything else reads as the empty record. */
-  record: z.optional(read((value) => (isRecord(value) ? value : {}))),
+  record: v.optional(read((value) => (isRecord(value) ? value : {}))),
 };
 
 /** A record with the fields a Part lists; the other fields stay as sent. */
-export const recordOf = <F extends Record<string, z.ZodMiniType>>(fields: F) =>
-  shape('record', z.looseObject(fields));
+export const recordOf = <F extends v.ObjectEntries>(fields: F) =>
+  shape('record', v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(fields)));
 
 /** Any record, its fields as sent. */
 export const anyRecord = recordOf({});
@@ -76,26 +79,26 @@ export const anyRecord = recordOf({});
 export const rowsOf = <T extends Record<string, unknown>>(row: Shape<T>) =>
   shape(
     'list',
-    z.pipe(
-      z.array(z.unknown()),
-      z.transform((rows) => rows.filter(isRecord).map((one) => z.parse(row.schema, one))),
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((rows) => rows.filter(isRecord).map((one) => v.parse(row.schema, one))),
     ),
   );
 
 export const anyRows = rowsOf(anyRecord);
 
 /** Where a Part names no kind for `Data`: a record, or a list of rows. */
-export const recordOrRows = shape('record or list', z.union([anyRows.schema, anyRecord.schema]));
+export const recordOrRows = shape('record or list', v.union([anyRows.schema, anyRecord.schema]));
 
-export const text = shape('text', z.string());
-export const number = shape('number', z.number().check(z.refine(Number.isFinite)));
-export const flag = shape('flag', z.boolean());
+export const text = shape('text', v.string());
+export const number = shape('number', v.pipe(v.number(), v.finite()));
+export const flag = shape('flag', v.boolean());
 
 /** Reads `value` with `shape`; what does not fit takes the failure path, naming `part`. */
 export function readAs<T>(shape: Shape<T>, value: unknown, part: string): T {
-  const result = shape.schema.safeParse(value);
+  const result = v.safeParse(shape.schema, value);
   if (!result.success) throw incompleteReply(`${part} ${shape.kind}`);
-  return result.data;
+  return result.output;
 }
 
 /** A store transform: the reply's `Data` read with `shape`. */
