@@ -24,7 +24,7 @@ const deals = (path: string, handle: (ctx: Context) => Response): Route => ({
       : json({ error: 'Invalid API credentials' }, 401),
 });
 
-/** The chat service wants its key and the calling member's id in the headers. */
+/** The chat service wants the calling member's id in the headers (its key: see standIn.ts). */
 const chat = (
   method: Route['method'],
   operation: string,
@@ -35,8 +35,6 @@ const chat = (
   path: `bravisto_chat/api/${operation}`,
   handle: (ctx) => {
     const userId = ctx.request.headers.get('user-id') ?? '';
-    if (!ctx.request.headers.get('x-api-key'))
-      return json({ status: false, message: 'Invalid API key' }, 401);
     return userId ? handle(ctx, userId) : json({ status: false, message: 'Missing user id' }, 400);
   },
 });

@@ -335,7 +335,8 @@ describe('the loading flag', () => {
     expect(bed.store.getState().auth.authLoading).toBe(false);
   });
 
-  test('loads that run together keep it on until the last of them ends', async () => {
+  /** Holds each probe reply until the test opens its gate, in the order the requests came. */
+  const heldReplies = () => {
     const gates: (() => void)[] = [];
     server.use(
       http.get(probe, async () => {
@@ -343,6 +344,11 @@ describe('the loading flag', () => {
         return HttpResponse.json({ Status: true });
       }),
     );
+    return gates;
+  };
+
+  test('loads that run together keep it on until the last of them ends', async () => {
+    const gates = heldReplies();
     const op = authOperation({ method: 'GET', path: 'test/Probe', fallback: 'f' });
     const loading = () => bed.store.getState().auth.authLoading;
     const first = bed.store.dispatch(op());
@@ -365,13 +371,7 @@ describe('the loading flag', () => {
   });
 
   test('a refused check of one load does not end another', async () => {
-    const gates: (() => void)[] = [];
-    server.use(
-      http.get(probe, async () => {
-        await new Promise<void>((open) => gates.push(open));
-        return HttpResponse.json({ Status: true });
-      }),
-    );
+    const gates = heldReplies();
     const running = bed.store.dispatch(
       authOperation({ method: 'GET', path: 'test/Probe', fallback: 'f' })(),
     );
