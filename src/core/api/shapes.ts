@@ -58,12 +58,6 @@ export const field = {
   flag: v.optional(
     read((value) => value === true || value === 1 || value === '1' || value === 'true'),
   ),
-  /** A text or a number kept as it came (ids, amounts shown as received); else the empty text. */
-  shown: v.optional(
-    read((value): string | number =>
-      typeof value === 'string' || typeof value === 'number' ? value : shownText(value),
-    ),
-  ),
   /** A nested record as sent; anything else reads as the empty record. */
   record: v.optional(read((value) => (isRecord(value) ? value : {}))),
 };
