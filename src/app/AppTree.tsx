@@ -29,10 +29,11 @@ export function AppTree({ store, navigationRef }: Props) {
         <StatusBar hidden={false} style="dark" />
         <NavigationContainer ref={navigationRef} navigationInChildEnabled>
           <Provider store={store}>
-            <UiKitProvider>
-              <DrawerNavigator />
-            </UiKitProvider>
-            <ToastHost />
+            <ToastHost>
+              <UiKitProvider>
+                <DrawerNavigator />
+              </UiKitProvider>
+            </ToastHost>
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -7,7 +7,7 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { authActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { showAlert } from '../../platform/alert';
-import { availableBiometric, promptBiometric } from '../../platform/biometrics';
+import { availableBiometric, biometricPrompt, promptBiometric } from '../../platform/biometrics';
 import { openDeviceSettings } from '../../platform/links';
 import {
   colors,
@@ -37,11 +37,6 @@ const checks: readonly FormCheck<Typed>[] = [
     refuses: ({ password }) => isEmpty(password),
   },
 ];
-
-const promptMessages: Partial<Record<string, string>> = {
-  fingerprint: 'Confirm fingerprint',
-  face: 'Confirm Face',
-};
 
 const askToEnableBiometrics = () =>
   showAlert(
@@ -110,7 +105,7 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
       askToEnableBiometrics();
       return;
     }
-    const message = promptMessages[kind];
+    const message = biometricPrompt(kind);
     if (!message) return;
     if (await promptBiometric(message)) await memberSignIn(true);
   };

@@ -11,6 +11,7 @@ import {
 } from '../../core/api/auth';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store';
+import { sharedStyles } from '../../ui';
 import { openMemberArea } from './openMemberArea';
 import { passesChecks } from './register/checks';
 import { ConsentBox, consentTextStyle, openSitePage, SubmitButton } from './register/fields';
@@ -176,7 +177,7 @@ export function MerchantRegisterScreen({ navigation }: AppScreenProps<'MerchantR
       {consentBoxes(undertakings)}
       <FormRows rows={logInRows} form={form} field={field} />
       {consentBoxes(consents)}
-      <SubmitButton title="Submit" onPress={onSubmit} />
+      <SubmitButton title="Submit" onPress={onSubmit} captionStyle={sharedStyles.btnTextStyle} />
     </RegistrationFrame>
   );
 }

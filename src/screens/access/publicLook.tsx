@@ -1,6 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AppParamList } from '../../core/navigation/types';
 import { colors, Touchable, VectorIcon, WIN_HEIGHT, WIN_WIDTH } from '../../ui';
@@ -46,13 +53,24 @@ type PillButtonProps = {
   height: number;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** Replaces the caption's own look. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** A filled pill in the accent colour with a white caption. */
-export function PillButton({ title, onPress, width, height, fontSize, style }: PillButtonProps) {
+export function PillButton({
+  title,
+  onPress,
+  width,
+  height,
+  fontSize,
+  style,
+  textStyle,
+}: PillButtonProps) {
+  const caption = textStyle ?? [styles.pillText, fontSize ? { fontSize } : undefined];
   return (
     <Touchable onPress={onPress} style={[styles.pill, { width, height }, style]}>
-      <Text style={[styles.pillText, fontSize ? { fontSize } : undefined]}>{title}</Text>
+      <Text style={caption}>{title}</Text>
     </Touchable>
   );
 }

@@ -24,15 +24,16 @@ export type MultiSelectProps = {
 export function MultiSelectDropdown({ listData, value, placeholder, onSelect }: MultiSelectProps) {
   const state = useTickedOptions(listData, value, (current, list, chosen, search) => {
     // A new list is taken only while nothing is listed: before the first list arrives, or
-    // while a search lists nothing.
+    // while a search lists nothing. It is then listed whole, not through that search.
     let next = current;
-    if (searchOptions(current.full, search).length === 0) next = { full: list, ticked: chosen };
+    const listed = current.listed ?? searchOptions(current.full, search);
+    if (listed.length === 0) next = { full: list, ticked: chosen, listed: list };
     if (chosen.length > 0) next = { ...next, ticked: chosen };
     return next;
   });
   const { full, ticked, setTicked, search } = state;
 
-  const listed = searchOptions(full, search);
+  const listed = state.listed ?? searchOptions(full, search);
   const allTicked = allListedTicked(listed, ticked);
 
   return (

@@ -90,7 +90,8 @@ export function TypeaheadMultiSelect({
 }
 
 const styles = StyleSheet.create({
-  panel: { maxWidth: WIN_WIDTH - 20, minWidth: WIN_WIDTH * 0.8 },
+  // As wide as its content, within the screen.
+  panel: { maxWidth: WIN_WIDTH - 20 },
   part: { flexShrink: 1 },
   matches: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0', marginTop: 4 },
   chosenLabel: { color: 'rgba(84, 84, 84, 1)', fontWeight: 'bold' },

@@ -1,6 +1,13 @@
 import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { openWebAddress } from '../../../platform/links';
@@ -95,7 +102,15 @@ export const consentTextStyle = { fontSize: 12, color: 'black' } as const;
 export const linkStyle = { color: colors.accent } as const;
 
 /** The form's button under the fields; always enabled. */
-export function SubmitButton({ title, onPress }: { title: string; onPress: () => Promise<void> }) {
+export function SubmitButton({
+  title,
+  onPress,
+  captionStyle,
+}: {
+  title: string;
+  onPress: () => Promise<void>;
+  captionStyle?: TextStyle;
+}) {
   return (
     <PillButton
       title={title}
@@ -104,6 +119,7 @@ export function SubmitButton({ title, onPress }: { title: string; onPress: () =>
       height={33}
       fontSize={13}
       style={styles.button}
+      textStyle={captionStyle}
     />
   );
 }
