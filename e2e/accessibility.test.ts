@@ -48,7 +48,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     open: async (page) => {
       await openSignIn(page);
       await page.getByRole('link', { name: 'Forgot Password' }).click();
-      await page.getByPlaceholder('Member Id').waitFor(LOAD);
+      await page.getByPlaceholder('Member Id', { exact: true }).waitFor(LOAD);
     },
   },
   {
@@ -82,7 +82,11 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
 const EXCLUDED_RULES = ['color-contrast'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+const fileName = (name: string) =>
+  name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 
 for (const { name, open } of checkedScreens) {
   test(`the ${name} has no critical or serious accessibility violation`, async () => {
@@ -103,8 +107,11 @@ for (const { name, open } of checkedScreens) {
       JSON.stringify(
         {
           violations: results.violations,
-          contrast: contrast.violations.flatMap((v) =>
-            v.nodes.map((n) => ({ target: n.target, summary: n.failureSummary })),
+          contrast: [...contrast.violations, ...contrast.incomplete].flatMap((v) =>
+            v.nodes.map((n) => ({
+              text: n.html.slice(0, 120),
+              summary: n.failureSummary ?? n.any.map((check) => check.message).join('; '),
+            })),
           ),
         },
         null,

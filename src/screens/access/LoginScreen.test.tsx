@@ -99,6 +99,10 @@ describe('field checks', () => {
     await logIn('', '');
     expect(screen.getByText('Please enter valid id')).toBeOnTheScreen();
     expect(screen.queryByText('Please enter valid password')).toBeNull();
+    // Announced, and told on the field it belongs to.
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter valid id');
+    expect(idInput().props['aria-invalid']).toBe(true);
+    expect(passwordInput().props['aria-invalid']).toBeUndefined();
 
     await logIn('100001', '');
     expect(screen.queryByText('Please enter valid id')).toBeNull();

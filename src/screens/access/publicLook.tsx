@@ -1,9 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ReactNode } from 'react';
 import {
+  Image,
   ImageBackground,
   StyleSheet,
   Text,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -37,10 +39,27 @@ export function useTransparentHeader(
   }, [navigation, title]);
 }
 
-/** The sign-in background picture stretched over the window. */
+/** The network's logo, named for screen readers. */
+export function NetworkLogo({ style }: { style?: StyleProp<ImageStyle> }) {
+  return (
+    <Image
+      source={networkLogo}
+      style={style}
+      accessibilityRole="image"
+      accessibilityLabel="Bravisto"
+    />
+  );
+}
+
+/** The sign-in background picture stretched over the window; it holds the screen's content. */
 export function PublicBackground({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground source={signInBackground} style={styles.background} resizeMode="stretch">
+    <ImageBackground
+      source={signInBackground}
+      style={styles.background}
+      resizeMode="stretch"
+      role="main"
+    >
       {children}
     </ImageBackground>
   );

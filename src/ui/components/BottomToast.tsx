@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { useInert } from './useInert';
@@ -37,12 +37,18 @@ export function ToastHost({ children }: { children?: ReactNode }) {
   const shown = useSyncExternalStore(subscribe, () => toastShown);
   const layer = useRef<View>(null);
   useInert(layer, !shown);
+  const host = <Toast config={toastConfig} />;
   return (
     <>
       {children}
-      <View ref={layer} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <Toast config={toastConfig} />
-      </View>
+      {Platform.OS === 'web' ? (
+        // A wrapper without a box of its own: the toasts keep their place on the page.
+        <View ref={layer} style={contents}>
+          {host}
+        </View>
+      ) : (
+        host
+      )}
     </>
   );
 }
@@ -73,6 +79,8 @@ export function BottomToast({ show, Message }: { show?: boolean; Message?: strin
 
   return null;
 }
+
+const contents = { display: 'contents' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   toast: {

@@ -26,6 +26,7 @@ export function TypeaheadMultiSelect({
   value,
   placeholder,
   onSelect,
+  label,
 }: TypeaheadMultiSelectProps) {
   const state = useTickedOptions(listData, value, (_current, list, chosen) => ({
     full: list,
@@ -53,6 +54,7 @@ export function TypeaheadMultiSelect({
       onDone={done}
       searchPlaceholder="Type 3+ letters"
       panelStyle={styles.panel}
+      label={label}
     >
       {ticked.length === 0 ? (
         <NoneListed text="No Selected Records" />
