@@ -58,6 +58,13 @@ async function perform(page: Page, steps: readonly Step[]) {
       }
       await tabTo(page, option);
       await page.keyboard.press('Enter');
+      // The focus comes back to the closed box, now showing the choice.
+      const label = step[1].split(':')[0];
+      await page.waitForFunction(
+        (name) => document.activeElement?.getAttribute('aria-label') === name,
+        `${label}: ${option}`,
+        { timeout: 5000 },
+      );
     }
   }
 }
@@ -132,14 +139,17 @@ test('the member registration is completed with the keyboard alone', async () =>
     ['choose', 'Country: Select a Country', 'Italy', 'Ital'],
     ['type', 'State/Province', 'MI'],
     ['type', 'Zip Code', '20100'],
-    // Leaving the referral id by Tab looks the member up and keeps the focus in the form.
     ['type', 'Referral ID', '100001'],
-    ['type', 'Email ID', `kai.${Date.now()}@example.com`],
   ]);
+  // Leaving the referral id by Tab looks the member up and keeps the focus on the next field.
+  await page.keyboard.press('Tab');
   await page.waitForFunction(() =>
     [...document.querySelectorAll('input')].some((input) => input.value === 'Paola Rossi'),
   );
+  await page.waitForTimeout(300);
+  assert.equal((await focused(page)).name, 'Referral Name');
   await perform(page, [
+    ['type', 'Email ID', `kai.${Date.now()}@example.com`],
     ['type', 'Password', 'Secret#2'],
     ['type', 'Re-Password', 'Secret#2'],
     ['space', 'I agree to Privacy Policy'],
