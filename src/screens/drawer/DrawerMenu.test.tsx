@@ -101,8 +101,14 @@ describe('groups and sub-groups', () => {
     await tap('KVX Training');
     expect(shows('Mailing System')).toBe(false);
     expect(shows('Knowledge Base')).toBe(true);
+    const header = (name: string) => screen.getByRole('button', { name });
+    expect(header('KVX Training')).toBeExpanded();
+    expect(header('KVX Tools')).not.toBeExpanded();
     await tap('KVX Training');
     expect(shows('Knowledge Base')).toBe(false);
+    expect(header('KVX Training')).not.toBeExpanded();
+    await tap('KVX Tools');
+    expect(header('KVX Tools')).toBeExpanded();
   });
 
   test('one sub-group is open at a time, and it is open again when its group reopens', async () => {

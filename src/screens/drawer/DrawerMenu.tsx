@@ -121,6 +121,11 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
               IconName={row.icon?.name}
               {...(row.icon ? { [row.icon.family]: true } : {})}
               onPress={() => press(row)}
+              expanded={
+                row.action.kind !== 'toggle'
+                  ? undefined
+                  : (row.type === 'group' ? menuNumber : SubmenuNumber) === row.number
+              }
             />
           </View>
         ))}
