@@ -125,3 +125,15 @@ for (const { name, open } of checkedScreens) {
     await page.context().close();
   });
 }
+
+test('the public screens have a header, a navigation and a main landmark', async () => {
+  const { page } = await openApp(browser());
+  await page.getByText('SIGN UP', { exact: true }).click(LOAD);
+  await page.getByRole('radio', { name: 'Shopper' }).waitFor(LOAD);
+  await page.getByRole('banner').getByRole('heading', { name: 'Sign Up' }).waitFor();
+  await page.getByRole('main').getByRole('radio', { name: 'Shopper' }).waitFor();
+  await page
+    .getByRole('navigation', { name: 'Menu', includeHidden: true })
+    .waitFor({ state: 'attached' });
+  await page.context().close();
+});

@@ -19,6 +19,7 @@ export { CheckBox } from './components/CheckBox';
 export type { CheckBoxProps } from './components/CheckBox';
 export { TextLink } from './components/TextLink';
 export { useInert } from './components/useInert';
+export { bannerHeader } from './components/bannerHeader';
 export { ListPager, PAGE_SIZE, pagerLabel } from './components/ListPager';
 export type { ListPagerProps } from './components/ListPager';
 export { LoadingOverlay } from './components/LoadingOverlay';

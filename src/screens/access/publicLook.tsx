@@ -5,6 +5,7 @@ import {
   ImageBackground,
   StyleSheet,
   Text,
+  View,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -12,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { AppParamList } from '../../core/navigation/types';
-import { colors, Touchable, VectorIcon, WIN_HEIGHT, WIN_WIDTH } from '../../ui';
+import { bannerHeader, colors, Touchable, VectorIcon, WIN_HEIGHT, WIN_WIDTH } from '../../ui';
 
 export const signInBackground = require('../../../assets/images/background.png');
 export const networkLogo = require('../../../assets/images/logo.png');
@@ -24,6 +25,7 @@ export function useTransparentHeader(
 ): void {
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...bannerHeader,
       title,
       headerTransparent: true,
       headerShadowVisible: false,
@@ -54,13 +56,10 @@ export function NetworkLogo({ style }: { style?: StyleProp<ImageStyle> }) {
 /** The sign-in background picture stretched over the window; it holds the screen's content. */
 export function PublicBackground({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground
-      source={signInBackground}
-      style={styles.background}
-      resizeMode="stretch"
-      role="main"
-    >
-      {children}
+    <ImageBackground source={signInBackground} style={styles.background} resizeMode="stretch">
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
     </ImageBackground>
   );
 }
@@ -96,6 +95,7 @@ export function PillButton({
 
 const styles = StyleSheet.create({
   background: { width: WIN_WIDTH, height: WIN_HEIGHT, flex: 1 },
+  main: { flex: 1 },
   pill: {
     borderRadius: 20,
     backgroundColor: colors.accent,
