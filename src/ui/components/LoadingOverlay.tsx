@@ -11,7 +11,10 @@ import {
 
 const swallow = () => true;
 
-/** Full-screen busy layer. While it shows, touches and the back button reach nothing beneath. */
+/**
+ * Full-screen busy layer. While it shows, touches, keys and the back button reach nothing
+ * beneath.
+ */
 export function LoadingOverlay({ loading }: { loading?: boolean }) {
   const visible = loading === true;
 
@@ -19,6 +22,18 @@ export function LoadingOverlay({ loading }: { loading?: boolean }) {
     if (!visible) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', swallow);
     return () => subscription.remove();
+  }, [visible]);
+
+  // In the browser the keys that press or type reach nothing beneath either; Tab still moves.
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const hold = (event: KeyboardEvent) => {
+      if (event.key === 'Tab' || event.key === 'Shift') return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    document.addEventListener('keydown', hold, true);
+    return () => document.removeEventListener('keydown', hold, true);
   }, [visible]);
 
   if (!visible) return null;
