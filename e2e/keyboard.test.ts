@@ -45,6 +45,8 @@ type Step =
 /** Each step reached by Tab: type into a field, Space on a box, Enter on a button, or a choice. */
 async function perform(page: Page, steps: readonly Step[]) {
   for (const step of steps) {
+    // Keys wait, as a user would, while the busy layer shows.
+    await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' });
     await tabTo(page, step[1]);
     if (step[0] === 'type') await page.keyboard.type(step[2]);
     else if (step[0] === 'space') await page.keyboard.press(' ');
