@@ -76,7 +76,17 @@ describe('navigators', () => {
   test("a name only another area's stack registers changes nothing", async () => {
     const { go, path } = await start();
     await go('ShopperRoot');
-    await go('InternalEmail');
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await go('InternalEmail');
+      // React Navigation reports the unhandled action in development builds only.
+      expect(unhandled).toHaveBeenCalledTimes(1);
+      expect(unhandled.mock.calls[0][0]).toMatch(
+        /^The action 'NAVIGATE' with payload \{"name":"InternalEmail","pop":true\} was not handled/,
+      );
+    } finally {
+      unhandled.mockRestore();
+    }
     expect(path()).toEqual(['HomeRoot', 'ShopperRoot', 'ShopperDashboard']);
   });
 

@@ -1,0 +1,37 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingGate } from '../../ui/widgets/LoadingGate';
+
+/**
+ * A screen or navigator whose code loads when it is first drawn: `load` is an `import()`, so the
+ * web build puts what it reaches in a chunk of its own. Until the chunk arrives the spinner box
+ * stands in, centred on a blank page.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  name: string,
+): ComponentType<Props> {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<ChunkLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
+
+function ChunkLoading() {
+  return (
+    <View style={styles.page} testID="chunk-loading">
+      <LoadingGate />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
