@@ -21,3 +21,24 @@ test('shows the spinner page until the code arrives, then the screen with its pr
   expect(screen.getByText('Again')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('code that fails to arrive (no connection) is asked for again until it comes', async () => {
+  jest.useFakeTimers();
+  try {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load, 'Loaded');
+    render(<Screen title="Back online" />);
+    await act(async () => jest.advanceTimersByTimeAsync(2999));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(6001));
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Back online')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -3,6 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingGate } from '../../ui/widgets/LoadingGate';
 
+const RETRY_MS = 3000;
+
+/**
+ * Runs `load` until it succeeds, waiting between tries: a chunk that cannot be fetched (no
+ * connection) keeps its stand-in on display instead of breaking the app, and arrives once the
+ * connection is back.
+ */
+export function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(
+    () => new Promise<T>((done) => setTimeout(() => done(untilLoaded(load)), RETRY_MS)),
+  );
+}
+
 /**
  * A screen or navigator whose code loads when it is first drawn: `load` is an `import()`, so the
  * web build puts what it reaches in a chunk of its own. Until the chunk arrives the spinner box
@@ -12,7 +25,7 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   name: string,
 ): ComponentType<Props> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  const Loaded = lazy(() => untilLoaded(load).then((component) => ({ default: component })));
   function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<ChunkLoading />}>

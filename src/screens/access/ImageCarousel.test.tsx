@@ -17,11 +17,8 @@ describe('ImageCarousel', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('shows the first picture at once, then one dot per picture, the first one current, and follows a new list', async () => {
+  test('shows one dot per picture, the first one current, and follows a new list', async () => {
     const view = render(<ImageCarousel list={ImageSlider} />);
-    // Until the carousel's code arrives, the first picture stands alone in the same frame.
-    expect(screen.getByLabelText('Picture 1 of 3')).toHaveStyle({ height: 250 });
-    expect(dots()).toHaveLength(0);
     await screen.findByTestId('image-carousel', {}, CHUNK);
     expect(dots().map((dot) => dot.props.accessibilityLabel)).toEqual([
       'Slide 1 of 3',

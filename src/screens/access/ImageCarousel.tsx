@@ -1,6 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import type { CarouselSlides as CarouselSlidesType } from './CarouselSlides';
+import { untilLoaded } from '../../core/navigation/lazyScreen';
 import { WIN_WIDTH } from '../../ui/constants/appConstants';
 
 export type CarouselPicture = {
@@ -25,20 +27,31 @@ export function Slide({ picture, index, count }: SlideProps) {
 
 export const slideFrame = StyleSheet.create({ frame: { width: WIN_WIDTH, height: 250 } });
 
-// The carousel library is only needed here: it loads behind the first screen, which meanwhile
-// shows the first picture in the same frame.
-const Slides = lazy(() => import('./CarouselSlides').then((m) => ({ default: m.CarouselSlides })));
+// The carousel library is only needed here: it is fetched as soon as the app starts, beside the
+// start-up rather than before it, and is usually in by the time the slider draws; if not, the
+// first picture stands in the same frame until it is.
+let Slides: typeof CarouselSlidesType | undefined;
+const arrival = untilLoaded(() => import('./CarouselSlides')).then((m) => {
+  Slides = m.CarouselSlides;
+});
 
 /**
  * Pictures one at a time across the window, advancing on their own and looping, with a row of
  * dots laid over their lower edge; a dot moves to its picture.
  */
 export function ImageCarousel({ list }: { list?: readonly CarouselPicture[] | null }) {
+  const [, setArrived] = useState(Slides !== undefined);
+  useEffect(() => {
+    if (Slides) return undefined;
+    let live = true;
+    void arrival.then(() => live && setArrived(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const pictures = list ?? [];
   if (pictures.length === 0) return null;
-  return (
-    <Suspense fallback={<Slide picture={pictures[0]} index={0} count={pictures.length} />}>
-      <Slides pictures={pictures} />
-    </Suspense>
-  );
+  if (!Slides) return <Slide picture={pictures[0]} index={0} count={pictures.length} />;
+  return <Slides pictures={pictures} />;
 }
