@@ -8,19 +8,19 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 // Each member area loads when first opened; the public area ships with the start file.
 const MerchantNavigator = lazyScreen(
-  () => import('../../screens/merchant/MerchantNavigator').then((m) => m.MerchantNavigator),
+  () => import('../../screens/merchant/MerchantNavigator'),
   'MerchantNavigator',
 );
 const PartnerNavigator = lazyScreen(
-  () => import('../../screens/partner/PartnerNavigator').then((m) => m.PartnerNavigator),
+  () => import('../../screens/partner/PartnerNavigator'),
   'PartnerNavigator',
 );
 const ShopperNavigator = lazyScreen(
-  () => import('../../screens/shopper/ShopperNavigator').then((m) => m.ShopperNavigator),
+  () => import('../../screens/shopper/ShopperNavigator'),
   'ShopperNavigator',
 );
 const AffiliateNavigator = lazyScreen(
-  () => import('../../screens/affiliate/AffiliateNavigator').then((m) => m.AffiliateNavigator),
+  () => import('../../screens/affiliate/AffiliateNavigator'),
   'AffiliateNavigator',
 );
 

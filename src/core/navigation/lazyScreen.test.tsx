@@ -6,13 +6,13 @@ import { lazyScreen } from './lazyScreen';
 const Loaded = ({ title }: { title: string }) => <Text>{title}</Text>;
 
 test('shows the spinner page until the code arrives, then the screen with its props', async () => {
-  let arrive: (component: typeof Loaded) => void = () => undefined;
-  const load = jest.fn(() => new Promise<typeof Loaded>((done) => (arrive = done)));
+  let arrive: (module: { Loaded: typeof Loaded }) => void = () => undefined;
+  const load = jest.fn(() => new Promise<{ Loaded: typeof Loaded }>((done) => (arrive = done)));
   const Screen = lazyScreen(load, 'Loaded');
   const view = render(<Screen title="Dashboard" />);
   expect(screen.getByTestId('chunk-loading')).toBeTruthy();
   expect(screen.getByTestId('loading-gate')).toBeTruthy();
-  await act(async () => arrive(Loaded));
+  await act(async () => arrive({ Loaded }));
   expect(screen.getByText('Dashboard')).toBeTruthy();
   expect(screen.queryByTestId('chunk-loading')).toBeNull();
   // Drawn again, the screen comes at once and its code is not asked for twice.
@@ -26,10 +26,10 @@ test('code that fails to arrive (no connection) is asked for again until it come
   jest.useFakeTimers();
   try {
     const load = jest
-      .fn<Promise<typeof Loaded>, []>()
+      .fn<Promise<{ Loaded: typeof Loaded }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
+      .mockResolvedValue({ Loaded });
     const Screen = lazyScreen(load, 'Loaded');
     render(<Screen title="Back online" />);
     await act(async () => jest.advanceTimersByTimeAsync(2999));

@@ -17,15 +17,19 @@ export function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /**
- * A screen or navigator whose code loads when it is first drawn: `load` is an `import()`, so the
- * web build puts what it reaches in a chunk of its own. Until the chunk arrives the spinner box
- * stands in, centred on a blank page.
+ * The screen or navigator exported as `name` by the module `load` brings, loaded when it is first
+ * drawn: `load` is an `import()`, so the web build puts what it reaches in a chunk of its own.
+ * Until the chunk arrives the spinner box stands in, centred on a blank page.
  */
-export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-  name: string,
-): ComponentType<Props> {
-  const Loaded = lazy(() => untilLoaded(load).then((component) => ({ default: component })));
+export function lazyScreen<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] {
+  // Props pass through untouched; the caller sees the loaded component's own type.
+  type Props = Record<string, unknown>;
+  const Loaded = lazy(() =>
+    untilLoaded(load).then((module) => ({ default: module[name] as ComponentType<Props> })),
+  );
   function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<ChunkLoading />}>
@@ -34,7 +38,7 @@ export function lazyScreen<Props extends object>(
     );
   }
   LazyScreen.displayName = name;
-  return LazyScreen;
+  return LazyScreen as Module[Name];
 }
 
 function ChunkLoading() {

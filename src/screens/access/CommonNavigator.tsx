@@ -8,14 +8,8 @@ import { MemberTypeScreen } from './MemberTypeScreen';
 
 // One import() for both forms: two would put their shared phone code in a chunk loaded at start.
 const signUpForms = () => import('./signUpForms');
-const RegisterScreen = lazyScreen(
-  () => signUpForms().then((m) => m.RegisterScreen),
-  'RegisterScreen',
-);
-const MerchantRegisterScreen = lazyScreen(
-  () => signUpForms().then((m) => m.MerchantRegisterScreen),
-  'MerchantRegisterScreen',
-);
+const RegisterScreen = lazyScreen(signUpForms, 'RegisterScreen');
+const MerchantRegisterScreen = lazyScreen(signUpForms, 'MerchantRegisterScreen');
 
 const screens: AreaScreens<'CommonNavigator'> = {
   CommonDashboard: {
