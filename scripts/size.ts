@@ -28,9 +28,9 @@ function main(): number {
     return 1;
   }
   const budget = JSON.parse(readFileSync(budgetFile, 'utf8')) as Budget;
-  const atStart = [...readFileSync(html, 'utf8').matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(
-    (match) => match[1],
-  );
+  const atStart = [
+    ...readFileSync(html, 'utf8').matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g),
+  ].map((match) => match[1]);
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   const onDemand = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
@@ -38,9 +38,7 @@ function main(): number {
     .filter((path) => !atStart.includes(path));
 
   const rows = (paths: string[]) =>
-    paths
-      .map((path) => ({ path, ...measure(join(dist, path)) }))
-      .sort((a, b) => b.gzip - a.gzip);
+    paths.map((path) => ({ path, ...measure(join(dist, path)) })).sort((a, b) => b.gzip - a.gzip);
   const print = (title: string, list: ReturnType<typeof rows>) => {
     console.log(`\n${title}${'raw'.padStart(64 - title.length)}${'gzip'.padStart(11)}`);
     for (const row of list) {
@@ -55,6 +53,12 @@ function main(): number {
   const raw = start.reduce((sum, row) => sum + row.raw, 0);
   const gzip = start.reduce((sum, row) => sum + row.gzip, 0);
   console.log(`\nAt start: ${raw} bytes raw, ${gzip} bytes gzip (budget ${budget.startGzipBytes})`);
+  if (start.some((row) => row.path.includes('/__common-'))) {
+    console.log(
+      '__common holds the code that two on-demand chunks share, and it loads at start: ' +
+        'give a shared screen or library its own import() to keep it out.',
+    );
+  }
   if (gzip > budget.startGzipBytes) {
     console.error(
       `The start files exceed the budget by ${gzip - budget.startGzipBytes} gzip bytes: ` +
