@@ -73,19 +73,16 @@ describe('navigators', () => {
     expect(path()).toEqual(['HomeRoot', 'ShopperRoot', 'MailList']);
   });
 
-  test("a name only another area's stack registers changes nothing", async () => {
+  test("a name only another area's stack registers changes nothing and reports nothing", async () => {
     const { go, path } = await start();
     await go('ShopperRoot');
-    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await go('InternalEmail');
-      // React Navigation reports the unhandled action in development builds only.
-      expect(unhandled).toHaveBeenCalledTimes(1);
-      expect(unhandled.mock.calls[0][0]).toMatch(
-        /^The action 'NAVIGATE' with payload \{"name":"InternalEmail","pop":true\} was not handled/,
-      );
+      // The container drops an action no navigator on screen handles, without a console error.
+      expect(printed).not.toHaveBeenCalled();
     } finally {
-      unhandled.mockRestore();
+      printed.mockRestore();
     }
     expect(path()).toEqual(['HomeRoot', 'ShopperRoot', 'ShopperDashboard']);
   });
