@@ -80,13 +80,15 @@ async function until(what, check, ms) {
 }
 
 /** Starts the web script on free ports and waits until both servers listen. */
-async function startWeb() {
+async function startWeb(viaNpm = false) {
   const ports = { web: await freePort(), api: await freePort() };
-  const child = spawn(
-    process.execPath,
-    [script, '--port', String(ports.web), '--api-port', String(ports.api)],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+  const args = ['--port', String(ports.web), '--api-port', String(ports.api)];
+  const child = viaNpm
+    ? spawn('npm', ['run', '--silent', 'web', '--', ...args], {
+        cwd: join(dirname(script), '..'),
+        stdio: ['ignore', 'pipe', 'pipe'],
+      })
+    : spawn(process.execPath, [script, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
@@ -105,7 +107,8 @@ async function startWeb() {
 /** Waits for the script to end and checks that nothing it started lives on. */
 async function assertAllGone(web, tree, expectedCode) {
   const code = await Promise.race([web.exited, after(20000, 'still running')]);
-  assert.equal(code, expectedCode, web.output());
+  assert.notEqual(code, 'still running', web.output());
+  if (expectedCode !== undefined) assert.equal(code, expectedCode, web.output());
   await until(
     'its processes to end',
     () => [...tree.keys()].every((pid) => !alive(pid)),
@@ -118,13 +121,19 @@ async function assertAllGone(web, tree, expectedCode) {
   assert.equal(await listening(web.ports.api), false, 'the stand-in port still listens');
 }
 
-for (const signal of ['SIGTERM', 'SIGINT']) {
-  test(`${signal} stops both servers and everything they started, exit code 0`, async () => {
-    const web = await startWeb();
+for (const [signal, viaNpm] of [
+  ['SIGTERM', false],
+  ['SIGINT', false],
+  ['SIGTERM', true],
+]) {
+  const to = viaNpm ? '`npm run web`' : 'the script';
+  test(`${signal} to ${to} stops both servers and everything they started`, async () => {
+    const web = await startWeb(viaNpm);
     const tree = descendants(web.child.pid);
     assert.ok(tree.size >= 2, 'both servers run');
     web.child.kill(signal);
-    await assertAllGone(web, tree, 0);
+    // npm reports its stopped script its own way; the script itself ends with 0.
+    await assertAllGone(web, tree, viaNpm ? undefined : 0);
   });
 }
 

@@ -123,6 +123,9 @@ for (const child of servers) {
   });
   child.on('exit', (code, signal) => gone(child, code ?? 128 + (constants.signals[signal] ?? 0)));
 }
+// `npm run` stops its shell, not this script, when it gets SIGTERM: leave with the parent.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(0), 500).unref();
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 process.on('SIGHUP', () => stop(0));
