@@ -97,7 +97,7 @@ module.exports = {
 };
 
 if (require.main === module) {
-  const problem = nodeProblem(process.versions.node);
+  let problem = nodeProblem(process.versions.node);
   if (!problem && process.argv.indexOf('--chromium') > 0) problem = chromiumProblem();
   if (problem) {
     console.error(problem);
