@@ -56,18 +56,18 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
   await context.close();
 });
 
-for (const [as, id, password, dashboard] of [
-  ['Member', '100001', 'Partner#1', 'PartnerDashboard'],
-  ['Member', 'trialpartner', 'Trial#1', 'PartnerDashboard'],
-  ['Member', '100003', 'Shopper#1', 'ShopperDashboard'],
-  ['Member', 'affiliate', 'Affiliate#1', 'AffiliateDashboard'],
-  ['Merchant', 'merchant', 'Merchant#1', 'MerchantDashboard'],
+for (const [as, id, password, dashboard, shownBy] of [
+  ['Member', '100001', 'Partner#1', 'PartnerDashboard', 'placeholder-PartnerDashboard'],
+  ['Member', 'trialpartner', 'Trial#1', 'PartnerDashboard', 'placeholder-PartnerDashboard'],
+  ['Member', '100003', 'Shopper#1', 'ShopperDashboard', 'placeholder-ShopperDashboard'],
+  ['Member', 'affiliate', 'Affiliate#1', 'AffiliateDashboard', 'placeholder-AffiliateDashboard'],
+  ['Merchant', 'merchant', 'Merchant#1', 'MerchantDashboard', 'merchant-dashboard'],
 ] as const) {
   test(`signing in as ${id} (${as}) opens ${dashboard}`, async () => {
     const { page, consoleErrors } = await openApp(browser());
     await openSignIn(page, as);
     await signIn(page, id, password);
-    await page.getByTestId(`placeholder-${dashboard}`).waitFor(LOAD);
+    await page.getByTestId(shownBy).waitFor(LOAD);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });

@@ -73,7 +73,7 @@ test('a merchant sees the Merchant tree', async () => {
   const { page, consoleErrors } = await openApp(browser());
   await openSignIn(page, 'Merchant');
   await signIn(page, 'merchant', 'Merchant#1');
-  await page.getByTestId('placeholder-MerchantDashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('merchant-dashboard').waitFor({ timeout: 15000 });
   await openDrawer(page);
   await drawer(page).getByText('Tool', { exact: true }).click();
   await drawer(page).getByText('Advertising').click();

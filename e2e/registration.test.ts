@@ -144,7 +144,7 @@ test('a merchant registers and lands in the Merchant area', async () => {
 
   await perform(page, [['fill', 'Business Email Address', `nuovo.${Date.now()}@example.com`]]);
   await page.getByText('Submit', { exact: true }).click();
-  await page.getByTestId('placeholder-MerchantDashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('merchant-dashboard').waitFor({ timeout: 15000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '2');
   assert.deepEqual(consoleErrors, []);
 });

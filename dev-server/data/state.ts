@@ -7,6 +7,7 @@ import { memberAccountSeed } from './memberAccount';
 import { memberCommunicationSeed } from './memberCommunication';
 import { memberIncomeSeed } from './memberIncome';
 import { memberTeamSeed } from './memberTeam';
+import { merchantSeed } from './merchant';
 import { outsideSeed } from './outside';
 import { partnerSeed } from './partner';
 
@@ -32,6 +33,7 @@ const seed = () => ({
   ...memberTeamSeed,
   ...memberCommunicationSeed,
   ...outsideSeed,
+  ...merchantSeed,
 });
 
 export type SampleState = ReturnType<typeof seed>;

@@ -2,6 +2,7 @@ import type { SampleMember, SampleMerchant } from '../data/auth';
 import type { SampleState } from '../data/state';
 import { envelope, ok, refuse, type Context, type Route } from '../standIn';
 import { denied, issueToken, readBearer } from '../tokens';
+import { merchantDetails } from './merchant';
 
 type Body = Record<string, unknown>;
 
@@ -178,8 +179,7 @@ export const authRoutes: Route[] = [
     signedIn((ctx) => {
       const merchant = ctx.state.merchants.find((m) => String(m.Mid) === ctx.query.get('Mid'));
       if (!merchant) return envelope(0, 'Merchant not found');
-      const { Password: _password, tokenLifetime: _lifetime, ...profile } = merchant;
-      return envelope(1, 'Success', profile);
+      return envelope(1, 'Success', merchantDetails(ctx, merchant));
     }),
   ),
   api(

@@ -5,6 +5,7 @@ import { memberAccountRoutes } from './memberAccount';
 import { memberCommunicationRoutes } from './memberCommunication';
 import { memberIncomeRoutes } from './memberIncome';
 import { memberTeamRoutes } from './memberTeam';
+import { merchantRoutes } from './merchant';
 import { outsideRoutes } from './outside';
 import { pageRoutes } from './pages';
 import { partnerRoutes } from './partner';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...pageRoutes,
   ...authRoutes,
   ...registrationRoutes,
+  ...merchantRoutes,
   ...partnerRoutes,
   ...memberAccountRoutes,
   ...memberIncomeRoutes,

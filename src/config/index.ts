@@ -1,2 +1,3 @@
 export { settings } from './settings';
 export type { Settings } from './settings';
+export { memberPages } from './memberPages';

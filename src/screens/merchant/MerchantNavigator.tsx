@@ -1,13 +1,32 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { DrawerMenuButton } from '../../ui';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
+import { MerchantDashboardScreen } from './MerchantDashboardScreen';
+
+/** A stack title, centred, in the regular weight. */
+const titled = (title: string): NativeStackNavigationOptions => ({
+  title,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: '400' },
+});
+
+/** A route whose screen is still to come, under its title. */
+const awaiting = (title: string) => ({ component: PlaceholderScreen, options: titled(title) });
 
 const screens: AreaScreens<'MerchantNavigator'> = {
-  MerchantDashboard: {
-    component: PlaceholderScreen,
-    options: { headerLeft: () => <DrawerMenuButton drawerTree="2" /> },
-  },
+  // The dashboard sets its own header.
+  MerchantDashboard: { component: MerchantDashboardScreen },
+  ReferredMember: awaiting('Statement'),
+  SendEmail: awaiting('Send Internal Mail (Merchant)'),
+  MerchantEmailTracking: awaiting('Merchant Email Tracking)'),
+  BusinessDetails: awaiting('Bussiness Details'),
+  MerchantCompanyLogo: awaiting('Company Logo'),
+  MerchantDiscountDetails: awaiting('Discount Details'),
+  MerchantSaleReport: awaiting('Sale Report'),
+  MerchantProfile: awaiting('My Profile'),
+  MerchantUpdateProfile: awaiting('My Profile'),
   Feedback: feedbackRoute,
 };
 

@@ -9,10 +9,11 @@ import { VectorIcon } from './VectorIcon';
 type Props = {
   /** The drawer tree code a dashboard writes under `num` each time it opens the drawer. */
   drawerTree?: '0' | '1' | '2' | '3';
+  size?: number;
 };
 
 /** The header's menu icon: opens and closes the side drawer that holds the whole app. */
-export function DrawerMenuButton({ drawerTree }: Props) {
+export function DrawerMenuButton({ drawerTree, size = 30 }: Props) {
   const navigation = useNavigation();
   return (
     <Touchable
@@ -24,7 +25,7 @@ export function DrawerMenuButton({ drawerTree }: Props) {
       accessibilityLabel="Menu"
       testID="drawer-menu-button"
     >
-      <VectorIcon isIonicons name="menu-sharp" size={30} color="black" />
+      <VectorIcon isIonicons name="menu-sharp" size={size} color="black" />
     </Touchable>
   );
 }

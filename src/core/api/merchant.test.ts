@@ -1,0 +1,222 @@
+import { http, HttpResponse } from 'msw';
+
+import { issueToken } from '../../../dev-server/tokens';
+import { apiRoot, sentRequests, server, standIn } from '../../../test/http';
+import { settings } from '../../config/settings';
+import { clearBearer, setBearer } from './client';
+import { connectFallback, merchantApi } from './merchant';
+import { getMerchantNewsletters } from './merchantNewsletter';
+
+const merchantToken = () => issueToken({ MemberID: '5001', Mid: 5001 }, 3600);
+const memberToken = () => issueToken({ MemberID: '100001' }, 3600);
+
+beforeEach(() => clearBearer());
+
+const answer = (path: string, body: Record<string, unknown>, method: 'get' | 'post' = 'get') =>
+  server.use(http[method](`${apiRoot}${path}`, () => HttpResponse.json(body)));
+
+const lastRequest = () => sentRequests[sentRequests.length - 1];
+
+describe('success tests', () => {
+  const missing = Symbol('missing');
+  // Status: [equals one, is true]
+  const cases: [unknown, string, string][] = [
+    [1, 'passed', 'other'],
+    ['1', 'passed', 'other'],
+    [true, 'passed', 'passed'],
+    [0, 'zero', 'zero'],
+    ['0', 'zero', 'zero'],
+    [false, 'zero', 'zero'],
+    ['', 'zero', 'zero'],
+    [missing, 'other', 'other'],
+    [2, 'other', 'other'],
+  ];
+  const reply = (Status: unknown) =>
+    Status === missing ? { Message: 'Done', Data: [] } : { Status, Message: 'Done', Data: [] };
+
+  it.each(cases)('Status %p: equals one %s, is true %s', async (Status, one, isTrue) => {
+    answer('Merchant/GetLastFiveSalesOfMerchant', reply(Status));
+    answer('Merchant/GetMerchantMailGroupList', reply(Status), 'post');
+    const sales = await merchantApi.GetLastFiveSalesOfMerchant();
+    const groups = await merchantApi.GetMerchantMailGroupList({
+      FromDate: '12/01/2026',
+      ToDate: '12/31/2026',
+      Type: 'Merchant',
+    });
+    expect([sales.outcome, groups.outcome]).toEqual([one, isTrue]);
+    expect([sales.message, groups.message]).toEqual(['Done', 'Done']);
+  });
+
+  it('uses the figures whatever Status says', async () => {
+    answer('Merchant/GetMerchantDashboardData', { Status: false, Data: { TotalSales: '5' } });
+    const figures = await merchantApi.GetMerchantDashboardData();
+    expect(figures.outcome).toBe('passed');
+    expect(figures.reply?.Data).toEqual({ TotalSales: '5' });
+  });
+});
+
+describe('failures never throw and always bring a text', () => {
+  it.each([
+    ['no connection', () => HttpResponse.error(), 'Network Error'],
+    [
+      'an HTTP error',
+      () => new HttpResponse('', { status: 500 }),
+      'Request failed with status code 500',
+    ],
+    [
+      'a body that is no JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      "The server's reply could not be read",
+    ],
+    [
+      'a list where the rows belong',
+      () => HttpResponse.json({ Status: 1, Data: { OrderDate: 1 } }),
+      "The server's reply could not be read",
+    ],
+    [
+      'a row field of the wrong kind',
+      () => HttpResponse.json({ Status: 1, Data: [{ Amt: {} }] }),
+      "The server's reply could not be read",
+    ],
+  ])('%s', async (_case, reply, text) => {
+    server.use(http.get(`${apiRoot}Merchant/GetLastFivePurchaseOfMerchant`, reply));
+    await expect(merchantApi.GetLastFivePurchaseOfMerchant()).resolves.toEqual({
+      outcome: 'failed',
+      message: text,
+    });
+  });
+
+  it('falls back to a fixed text when the error reply says nothing', async () => {
+    server.use(
+      http.get(`${apiRoot}Merchant/GetDiscountOffer`, () => HttpResponse.json({}, { status: 401 })),
+    );
+    expect((await merchantApi.GetDiscountOffer()).message).toBe(connectFallback);
+  });
+});
+
+describe('headers', () => {
+  it('carries the bearer header while signed in and none after sign-out', async () => {
+    const token = merchantToken();
+    setBearer(token);
+    expect((await merchantApi.GetMerchantDashboardData()).outcome).toBe('passed');
+    expect(lastRequest().headers.get('authorization')).toBe(`Bearer ${token}`);
+
+    clearBearer();
+    expect((await merchantApi.GetMerchantDashboardData()).outcome).toBe('failed');
+    expect(lastRequest().headers.get('authorization')).toBeNull();
+  });
+
+  it('sends an upload with the header current when it started', async () => {
+    const token = merchantToken();
+    setBearer(token);
+    const pending = merchantApi.SaveCompanyLogo([
+      { name: 'file', filename: 'photo.jpg', type: 'image/png', data: new Blob([]) },
+    ]);
+    clearBearer();
+    const result = await pending;
+    expect(lastRequest().headers.get('authorization')).toBe(`Bearer ${token}`);
+    expect(result).toMatchObject({
+      outcome: 'passed',
+      message: 'Company logo updated successfully',
+    });
+  });
+
+  it('reads a refused upload whatever its HTTP status', async () => {
+    server.use(
+      http.post(`${apiRoot}Merchant/SaveCompanyLogo`, () =>
+        HttpResponse.json({ Status: 0, Message: 'File too large' }, { status: 400 }),
+      ),
+    );
+    setBearer(merchantToken());
+    expect(await merchantApi.SaveCompanyLogo([])).toMatchObject({
+      outcome: 'zero',
+      message: 'File too large',
+    });
+  });
+
+  it('asks for the merchant newsletters without key, user id or bearer', async () => {
+    setBearer(merchantToken());
+    const result = await getMerchantNewsletters();
+    const request = lastRequest();
+    expect(request.url).toBe(`${settings.newsletterRoot}get_my_newsletters?user_type=Merchant`);
+    expect(['authorization', 'x-api-key', 'user-id'].map((h) => request.headers.get(h))).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(result.outcome).toBe('passed');
+    expect(result.outcome === 'passed' && result.reply.newsletters?.[0]).toMatchObject({
+      description: expect.any(String),
+    });
+  });
+});
+
+describe('the stand-in answers merchants only, with the fields the server binds', () => {
+  it('refuses a member token', async () => {
+    setBearer(memberToken());
+    expect(await merchantApi.GetMerchantBusinessDet()).toEqual({
+      outcome: 'failed',
+      message: 'Authorization has been denied for this request.',
+    });
+  });
+
+  it('takes a mail only with its six fields, and keeps it', async () => {
+    setBearer(merchantToken());
+    const mail = {
+      RecipientType: 3,
+      MemberIds: 'AB12345678',
+      Subject: 'Winter sale',
+      MailContent: 'Dear [User Name], ...',
+      SaveThisMail: true,
+      ModuleName: 'MerInterMail',
+    } as const;
+    expect((await merchantApi.SendMerInterMail(mail)).outcome).toBe('passed');
+    expect(standIn().state.merchantArea.byMid['5001'].sentMails).toEqual([mail]);
+    const short = { ...mail, RecipientType: '3' as unknown as number };
+    expect((await merchantApi.SendMerInterMail(short)).outcome).toBe('failed');
+  });
+
+  it('answers the sales report by date range, zero when there is none', async () => {
+    setBearer(merchantToken());
+    const december = await merchantApi.GetMerchantSaleReport({
+      FromDate: '12/20/2026',
+      ToDate: '12/31/2026',
+    });
+    expect(december.outcome === 'passed' && december.reply.Data.length).toBe(3);
+    const none = await merchantApi.GetMerchantSaleReport({
+      FromDate: '01/01/2027',
+      ToDate: '01/31/2027',
+    });
+    expect(none.outcome).toBe('zero');
+  });
+
+  it('takes the 17 parts of the business page in order', async () => {
+    setBearer(merchantToken());
+    const text = (name: string, data = '') => ({ name, data });
+    const file = (name: string) => ({
+      name,
+      filename: 'photo.jpg',
+      type: 'image/png',
+      data: new Blob([]),
+    });
+    const parts = [
+      text('ShopDescription', 'New text'),
+      text('ShopAddress'),
+      text('FacebookLink'),
+      text('TwitterLink'),
+      text('YoutubeLink'),
+      file('FetImage1'),
+      text('Fet1Header'),
+      text('Fet1Det'),
+      file('FetImage2'),
+      text('Fet2Header'),
+      text('Fet2Det'),
+      ...['FetImage3', 'Fet3Header', 'Fet3Det', 'FetImage4', 'Fet4Header', 'Fet4Det'].map((n) =>
+        text(n),
+      ),
+    ];
+    expect((await merchantApi.SaveMerBusinessDet(parts)).outcome).toBe('passed');
+    expect(standIn().state.merchantArea.byMid['5001'].business.ShopDescription).toBe('New text');
+    expect((await merchantApi.SaveMerBusinessDet(parts.slice(1))).outcome).toBe('zero');
+  });
+});

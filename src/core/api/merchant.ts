@@ -1,0 +1,267 @@
+/**
+ * The merchant screens' own requests to the REST API. Each row says its verb, path, body,
+ * success test and the shape of the `Data` it brings; one routine sends them all and hands the
+ * screen an outcome instead of throwing. The replies stay in the screens' state, not the store.
+ */
+import type { AxiosResponse } from 'axios';
+import { z } from 'zod/mini';
+
+import { getAPIResponseError } from '../signin/getAPIResponseError';
+import { currentBearer, restClient } from './client';
+import { successTests } from './createOperation';
+import { isRecord, unreadableReply } from './failure';
+import type { UploadPart } from './memberAccountRequests';
+import {
+  mailPieChartDetails,
+  merchantBusinessDetails,
+  merchantDashboardData,
+  merchantDiscountOffer,
+  merchantProfileDetails,
+  merchantSaleRow,
+  textValueRow,
+  type CancelMembershipRequest,
+  type MerchantDiscountOffer,
+  type MerchantMailGroupRequest,
+  type MerchantMailRequest,
+  type MerchantPieChartRequest,
+  type MerchantProfileUpdateRequest,
+  type MerchantSaleReportRequest,
+} from './merchantRequests';
+import { asText, type ApiReply } from './replies';
+
+/**
+ * How a request ended: `passed` its success test, `zero` a `Status` of 0, "0", false or the
+ * empty text, `other` any other reply, `failed` no readable reply (no answer, an HTTP error,
+ * a body that is not JSON or not of the expected shape).
+ */
+export type MerchantOutcome = 'passed' | 'zero' | 'other' | 'failed';
+
+/**
+ * What a request gives its screen. `message` is the reply's `Message`, or for a failed request
+ * the failure's text, so that a screen that must say something always has a text.
+ */
+export type MerchantResult<Reply> =
+  | { outcome: 'passed'; reply: Reply; message: string }
+  | { outcome: 'zero' | 'other'; reply: ApiReply; message: string }
+  | { outcome: 'failed'; reply?: undefined; message: string };
+
+/** Shown when a failure brings no text of its own. */
+export const connectFallback = 'Unable to connect, please try again';
+
+/**
+ * The success tests on `Status`: `one` (1, "1" or true), `true` (only true), or `any` for a
+ * call whose reply is used whatever `Status` says.
+ */
+export type MerchantTest = 'one' | 'true' | 'any';
+
+const passes: Record<MerchantTest, (status: unknown) => boolean> = {
+  one: successTests.one,
+  true: successTests.true,
+  any: () => true,
+};
+
+/** The failure branch some calls name beside their success test. */
+export const isZeroStatus = (status: unknown): boolean =>
+  status === 0 || status === '0' || status === false || status === '';
+
+const failed = (error: unknown): MerchantResult<never> => ({
+  outcome: 'failed',
+  message: getAPIResponseError(error) ?? connectFallback,
+});
+
+/**
+ * Sends one request and settles its outcome. `passed` tells whether the body passes the
+ * call's success test; only then is the body checked against `schema`. Never throws.
+ */
+export async function settle<S extends z.ZodMiniType>(
+  send: () => Promise<AxiosResponse<unknown>>,
+  passed: (body: ApiReply) => boolean,
+  schema: S,
+): Promise<MerchantResult<z.infer<S>>> {
+  try {
+    const { data } = await send();
+    if (!isRecord(data)) return failed(unreadableReply());
+    const message = asText(data.Message);
+    if (!passed(data))
+      return { outcome: isZeroStatus(data.Status) ? 'zero' : 'other', reply: data, message };
+    const checked = schema.safeParse(data);
+    if (!checked.success) return failed(unreadableReply());
+    return { outcome: 'passed', reply: checked.data, message };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/** The REST envelope around a call's `Data`. */
+const envelope = <D extends z.ZodMiniType>(data: D) =>
+  z.looseObject({ Status: z.optional(z.unknown()), Message: z.optional(z.unknown()), Data: data });
+
+export type MerchantReply<D extends z.ZodMiniType> = z.infer<ReturnType<typeof envelope<D>>>;
+
+/** A reply whose `Data` the screen does not read. */
+const anyData = z.optional(z.unknown());
+const listOf = <R extends z.ZodMiniType>(row: R) => z.array(row);
+
+interface MerchantRow<Input, D extends z.ZodMiniType> {
+  method: 'GET' | 'POST';
+  /** After the API root, in the server's own case. */
+  path: string;
+  test: MerchantTest;
+  data: D;
+  /** The JSON body (POST); a multipart form when `form` is set. */
+  body?: (input: Input) => unknown;
+  /** A multipart upload of the parts given, in their order. */
+  form?: boolean;
+}
+
+/**
+ * The multipart form of the parts, in their order. A browser gives the picked file itself; a
+ * phone's form reads the file at its address and sends its bytes.
+ */
+function merchantUploadForm(parts: readonly UploadPart[]): FormData {
+  const form = new FormData();
+  for (const part of parts) {
+    if (!('filename' in part)) form.append(part.name, part.data);
+    else if (typeof part.data === 'string')
+      form.append(part.name, {
+        uri: part.data,
+        name: part.filename,
+        type: part.type,
+      } as unknown as Blob);
+    else form.append(part.name, new Blob([part.data], { type: part.type }), part.filename);
+  }
+  return form;
+}
+
+/** One callable request of the table. */
+function merchantCall<Input = void, D extends z.ZodMiniType = typeof anyData>(
+  row: MerchantRow<Input, D>,
+): (input: Input) => Promise<MerchantResult<MerchantReply<D>>> {
+  const schema = envelope(row.data);
+  const test = passes[row.test];
+  return (input: Input) => {
+    // An upload takes the bearer value of the moment it starts, and reads its reply whatever
+    // the HTTP status, as the server answers refused uploads with an envelope too.
+    const bearer = row.form ? currentBearer() : undefined;
+    const send = () =>
+      row.form
+        ? restClient.request({
+            method: row.method,
+            url: row.path,
+            data: merchantUploadForm(input as readonly UploadPart[]),
+            headers: bearer === undefined ? {} : { Authorization: bearer },
+            validateStatus: () => true,
+          })
+        : restClient.request({
+            method: row.method,
+            url: row.path,
+            data: row.body ? row.body(input) : undefined,
+          });
+    return settle(send, (body) => test(body.Status), schema);
+  };
+}
+
+const get = <D extends z.ZodMiniType>(path: string, test: MerchantTest, data: D) =>
+  merchantCall<void, D>({ method: 'GET', path, test, data });
+
+/** The JSON body of a POST: the screen's record, sent as it is. */
+const sends =
+  <Body>() =>
+  (input: Body): Body =>
+    input;
+
+const post = <Input, D extends z.ZodMiniType = typeof anyData>(
+  path: string,
+  test: MerchantTest,
+  body: (input: Input) => unknown,
+  data?: D,
+) => merchantCall<Input, D>({ method: 'POST', path, test, data: (data ?? anyData) as D, body });
+
+const upload = (path: string) =>
+  merchantCall<readonly UploadPart[]>({
+    method: 'POST',
+    path,
+    test: 'one',
+    data: anyData,
+    form: true,
+  });
+
+/** Every merchant request, by the server's operation name. */
+export const merchantApi = {
+  // The dashboard's figures are used whatever `Status` says.
+  GetMerchantDashboardData: get(
+    'Merchant/GetMerchantDashboardData',
+    'any',
+    z.optional(z.nullable(merchantDashboardData)),
+  ),
+  GetLastFiveSalesOfMerchant: get(
+    'Merchant/GetLastFiveSalesOfMerchant',
+    'one',
+    listOf(merchantSaleRow),
+  ),
+  GetLastFivePurchaseOfMerchant: get(
+    'Merchant/GetLastFivePurchaseOfMerchant',
+    'one',
+    listOf(merchantSaleRow),
+  ),
+  GetMerInternalMailRecipientsList: get(
+    'Merchant/GetMerInternalMailRecipientsList',
+    'one',
+    listOf(textValueRow),
+  ),
+  SendMerInterMail: post('Merchant/SendMerInterMail', 'true', sends<MerchantMailRequest>()),
+  GetMerchantMailGroupList: post(
+    'Merchant/GetMerchantMailGroupList',
+    'true',
+    sends<MerchantMailGroupRequest>(),
+    listOf(textValueRow),
+  ),
+  GetMerchantPieChartDetails: post(
+    'Merchant/GetMerchantPieChartDetails',
+    'true',
+    sends<MerchantPieChartRequest>(),
+    mailPieChartDetails,
+  ),
+  GetMerchantSaleReport: post(
+    'Merchant/GetMerchantSaleReport',
+    'one',
+    sends<MerchantSaleReportRequest>(),
+    listOf(merchantSaleRow),
+  ),
+  GetMerchantBusinessDet: get('Merchant/GetMerchantBusinessDet', 'true', merchantBusinessDetails),
+  SaveMerBusinessDet: upload('Merchant/SaveMerBusinessDet'),
+  SaveCompanyLogo: upload('Merchant/SaveCompanyLogo'),
+  GetDiscountOffer: get('Merchant/GetDiscountOffer', 'true', merchantDiscountOffer),
+  SaveDiscountOffer: post('Merchant/SaveDiscountOffer', 'true', sends<MerchantDiscountOffer>()),
+  GetLanguage: get('auth/GetLanguage', 'one', listOf(textValueRow)),
+  GetStoreCategory: get('auth/GetStoreCategory', 'one', listOf(textValueRow)),
+  GetMerchantProfileDetails: get(
+    'Merchant/GetMerchantProfileDetails',
+    'one',
+    merchantProfileDetails,
+  ),
+  GetMerchantUpdateProfileDetails: get(
+    'Merchant/GetMerchantUpdateProfileDetails',
+    'one',
+    merchantProfileDetails,
+  ),
+  UpdateMerchantProfile: post(
+    'Merchant/UpdateMerchantProfile',
+    'one',
+    sends<MerchantProfileUpdateRequest>(),
+  ),
+  UpdateMerchantUpdateProfile: post(
+    'Merchant/UpdateMerchantUpdateProfile',
+    'one',
+    sends<MerchantProfileUpdateRequest>(),
+  ),
+  SaveMerchantProfileImage: upload('Merchant/SaveMerchantProfileImage'),
+  SaveMerchantUpdateProfileImage: upload('Merchant/SaveMerchantUpdateProfileImage'),
+  CancelMembership: post(
+    'bravistoMember/CancelMembership',
+    'true',
+    sends<CancelMembershipRequest>(),
+  ),
+};
+
+export type MerchantApi = typeof merchantApi;

@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MerchantSaleRow } from '../../core/api/merchantRequests';
+import { SR_NO_WIDTH, sharedStyles, TableHeaderRow, WIN_WIDTH } from '../../ui';
+
+const COLUMN = 150;
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+type Props = { rows: readonly MerchantSaleRow[]; rowHeight: number; testID?: string };
+
+/** A table of sales or purchases: position from 1, date, member and amount, scrolling sideways. */
+export function MerchantSalesTable({ rows, rowHeight, testID }: Props) {
+  return (
+    <ScrollView horizontal style={styles.frame} testID={testID}>
+      <View>
+        <TableHeaderRow
+          SrNo
+          list={['OrderDate', 'MemberName', 'Amt']}
+          width={[COLUMN, COLUMN, COLUMN]}
+        />
+        {rows.map((row, index) => (
+          <View key={index} style={[styles.row, { height: rowHeight }]}>
+            <Text style={[sharedStyles.tableTextStyle, { width: SR_NO_WIDTH }]}>{index + 1}</Text>
+            <View style={styles.rule} />
+            <Text style={[sharedStyles.tableTextStyle, styles.cell]}>{asText(row.OrderDate)}</Text>
+            <View style={styles.rule} />
+            <Text style={[sharedStyles.tableTextStyle, styles.cell]}>{asText(row.MemberName)}</Text>
+            <View style={styles.rule} />
+            <Text style={[sharedStyles.tableTextStyle, styles.cell]}>{`$ ${asText(row.Amt)}`}</Text>
+            <View style={styles.rule} />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: WIN_WIDTH * 0.89, alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: 'grey',
+  },
+  cell: { width: COLUMN },
+  rule: { ...sharedStyles.tableCellView, alignSelf: 'stretch' },
+});
