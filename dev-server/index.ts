@@ -33,10 +33,20 @@ async function toRequest(req: IncomingMessage, port: number): Promise<Request> {
   });
 }
 
-async function send(res: ServerResponse, response: Response): Promise<void> {
+/** The stand-in's usual address, which the sample data's links are written for. */
+const USUAL_ORIGIN = `http://${HOST}:4010`;
+
+async function send(res: ServerResponse, response: Response, port: number): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, key) => res.setHeader(key, value));
-  res.end(Buffer.from(await response.arrayBuffer()));
+  const origin = `http://${HOST}:${port}`;
+  if (origin !== USUAL_ORIGIN && /json|text/.test(response.headers.get('Content-Type') ?? '')) {
+    // On another port, the sample data's links (pictures, pages) point here too.
+    res.removeHeader('Content-Length');
+    res.end((await response.text()).replaceAll(USUAL_ORIGIN, origin));
+  } else {
+    res.end(Buffer.from(await response.arrayBuffer()));
+  }
 }
 
 /** Listens on loopback; port 0 takes a free one. Fails (EADDRINUSE...) instead of throwing later. */
@@ -57,7 +67,7 @@ export function startStandIn(port: number) {
   const server = createServer((req, res) => {
     toRequest(req, portOf(server))
       .then((request) => standIn.handle(request))
-      .then((response) => send(res, response))
+      .then((response) => send(res, response, portOf(server)))
       .catch(() => {
         res.statusCode = 500;
         res.end();
