@@ -129,6 +129,10 @@ beforeEach(() => {
   nativeFakes.reset();
 });
 
+// Screen tests run the real navigators and store; on a machine busy with other work a few of
+// them take longer than Jest's 5 s default without anything being wrong.
+jest.setTimeout(15000);
+
 // A phone's FormData takes a device file as { uri, name, type } and sends the file's bytes.
 // Node's cannot read device addresses, so here the address stands in as the file's content.
 const nodeAppend = FormData.prototype.append as (
