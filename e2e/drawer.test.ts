@@ -24,7 +24,7 @@ test('a partner opens a screen from the drawer and signs out to the public dashb
   const dialogs = watchDialogs(page);
   await openSignIn(page);
   await signIn(page, '100001', 'Partner#1');
-  await page.getByTestId('placeholder-PartnerDashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('partner-dashboard').waitFor({ timeout: 15000 });
 
   await openDrawer(page);
   await drawer(page).getByText('Paola Rossi').waitFor();
@@ -40,7 +40,7 @@ test('a partner opens a screen from the drawer and signs out to the public dashb
 
   // Back on the dashboard, whose menu button opens the drawer again.
   await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
-  await page.getByTestId('placeholder-PartnerDashboard').waitFor({ timeout: 10000 });
+  await page.getByTestId('partner-dashboard').waitFor({ timeout: 10000 });
   await openDrawer(page);
   await drawer(page).getByText('Log out').click();
   await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 15000 });

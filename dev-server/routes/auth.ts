@@ -196,19 +196,8 @@ export const authRoutes: Route[] = [
     'GET',
     'Auth/GetMemberDetailsByRegNo',
     signedIn((ctx) => {
-      const member = ctx.state.members.find((m) => m.Regno === ctx.query.get('Regno'));
-      if (!member) return refuse('Invalid Registration Number');
-      const sponsor = findMember(ctx.state, member.SponsorID);
-      return ok({
-        RegNoDetails: {
-          DOJ: '01/15/2025',
-          SponsorName: sponsor?.MemberName ?? 'Bravisto',
-          SponserKVX: sponsor?.KvxType ?? '',
-          SponserTelegramId: '',
-          KVXUpgDate: '02/01/2025',
-          KVXExpDate: '02/01/2027',
-        },
-      });
+      const details = ctx.state.partner.regNoDetails[ctx.query.get('Regno') ?? ''];
+      return details ? ok({ ...details }) : refuse('Invalid Registration Number');
     }),
   ),
   api(

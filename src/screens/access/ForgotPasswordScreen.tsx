@@ -8,7 +8,7 @@ import { LoadingOverlay, WIN_WIDTH } from '../../ui';
 import { FieldError } from './FieldError';
 import { checkForm, isEmpty, type FormCheck } from './formChecks';
 import { networkLogo, PillButton, PublicBackground, useTransparentHeader } from './publicLook';
-import { useAlertOnChange } from './useAlertOnChange';
+import { useAlertOnChange } from '../../ui/hooks/useAlertOnChange';
 
 const checks: readonly FormCheck<string>[] = [
   { field: 'MemberId', message: 'Please enter your member id', refuses: isEmpty },

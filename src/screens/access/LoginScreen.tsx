@@ -25,7 +25,7 @@ import { openMemberArea, openStoredMemberArea } from './openMemberArea';
 import { PillButton } from './publicLook';
 import { readRememberedCredentials } from './rememberedCredentials';
 import { signInMember, signInMerchant } from './signIn';
-import { useAlertOnChange } from './useAlertOnChange';
+import { useAlertOnChange } from '../../ui/hooks/useAlertOnChange';
 
 type Typed = { id: string; password: string };
 

@@ -13,7 +13,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { openStoredMemberArea } from './openMemberArea';
 import { passesChecks } from './register/checks';
-import { DateField } from './register/DateField';
+import { DateField } from '../../ui/fields/DateField';
 import {
   ConsentBox,
   consentTextStyle,

@@ -7,7 +7,7 @@ import type { AppParamList } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import { LoadingOverlay, WIN_HEIGHT, WIN_WIDTH } from '../../../ui';
 import { networkLogo, PublicBackground, useTransparentHeader } from '../publicLook';
-import { useAlertOnChange } from '../useAlertOnChange';
+import { useAlertOnChange } from '../../../ui/hooks/useAlertOnChange';
 
 type Props = {
   navigation: NativeStackNavigationProp<AppParamList>;
