@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { bannerHeader } from '../../ui/components/bannerHeader';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { areaRoutes, type AreaNavigatorName } from './routeTable';
 import type { ScreenParams } from './types';
@@ -22,7 +23,8 @@ export type AreaScreens<N extends AreaNavigatorName> = Partial<Record<RouteOf<N>
 
 /**
  * One area's stack: registers exactly the route names of its table, in order. A route whose
- * screen is not in `screens` yet shows a placeholder naming it.
+ * screen is not in `screens` yet shows a placeholder naming it. In the browser each header is
+ * a banner landmark.
  */
 export function createAreaNavigator<N extends AreaNavigatorName>(
   name: N,
@@ -34,7 +36,10 @@ export function createAreaNavigator<N extends AreaNavigatorName>(
 
   function AreaNavigator() {
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={routes[0]}
+        screenOptions={{ ...bannerHeader, ...screenOptions }}
+      >
         {routes.map((route) => {
           const screen = screens[route];
           return (
