@@ -80,6 +80,7 @@ export function PartnerDashboardScreen({ navigation, route }: AppScreenProps<'Pa
         reward={reward}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
+        testID="dashboard-scroll"
       >
         <DashboardBody videos={videos} />
       </PayPerActionScrollView>
