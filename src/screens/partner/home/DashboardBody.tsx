@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { typography, WIN_WIDTH } from '../../../ui';
@@ -20,27 +21,28 @@ export type DashboardBodyProps = {
  * The dashboard's sections in page order, between the reward banners. Each one waits for its
  * own record; the layout follows the kind in the server's profile.
  */
-export function DashboardBody({ videos }: DashboardBodyProps) {
+export const DashboardBody = memo(function DashboardBody({ videos }: DashboardBodyProps) {
   const records = useDashboardRecords();
+  const { kind, figures } = records;
   return (
     <View testID="dashboard-body" style={styles.body}>
-      <TrialSection records={records} />
-      <WalletStrip records={records} />
-      <FigureBubbles records={records} />
-      <TeamGauges records={records} />
+      <TrialSection kind={kind} memberInfo={records.memberInfo} />
+      <WalletStrip kind={kind} figures={figures} totals={records.totals} />
+      <FigureBubbles figures={figures} />
+      <TeamGauges figures={figures} progress={records.progress} />
       {videos.length > 0 && (
         <>
           <Text style={[typography.title, styles.heading]}>{'Announcement   '}</Text>
           <View style={styles.newsletterArea} />
         </>
       )}
-      <TeamCard records={records} />
-      <ProfitShareCard records={records} />
-      <LandingCampaigns records={records} />
-      <ProfileBlock records={records} />
+      <TeamCard kind={kind} figures={figures} />
+      <ProfitShareCard projection={records.projection} />
+      <LandingCampaigns kind={kind} landingVisits={records.landingVisits} />
+      <ProfileBlock profile={records.profile} regNoDetails={records.regNoDetails} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BubbleIndicatorRow, LoadingGate, type BubbleIndicatorItem } from '../../../ui';
@@ -39,14 +40,16 @@ function bubbles(figures: Fields): BubbleIndicatorItem[] {
 }
 
 /** The monthly income, average fee and co-op bubbles, once the figures have arrived. */
-export function FigureBubbles({ records }: { records: DashboardRecords }) {
+export const FigureBubbles = memo(function FigureBubbles({
+  figures,
+}: Pick<DashboardRecords, 'figures'>) {
   return (
     <View style={styles.section} testID="figure-bubbles">
-      <LoadingGate variable={records.figures !== undefined}>
-        {records.figures && <BubbleIndicatorRow data={bubbles(records.figures)} />}
+      <LoadingGate variable={figures !== undefined}>
+        {figures && <BubbleIndicatorRow data={bubbles(figures)} />}
       </LoadingGate>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ section: { alignItems: 'center', marginVertical: 8 } });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openWebAddress } from '../../../platform/links';
@@ -46,7 +47,10 @@ function VisitsTable({ rows }: { rows: DashboardRecords['landingVisits'] }) {
 }
 
 /** The landing-page campaigns: the way to set a page up, and for partners its visits. */
-export function LandingCampaigns({ records }: { records: DashboardRecords }) {
+export const LandingCampaigns = memo(function LandingCampaigns({
+  kind,
+  landingVisits,
+}: Pick<DashboardRecords, 'kind' | 'landingVisits'>) {
   const go = useDashboardExit();
   return (
     <View style={styles.section} testID="landing-campaigns">
@@ -58,12 +62,12 @@ export function LandingCampaigns({ records }: { records: DashboardRecords }) {
       >
         Click Here To Set Landing page
       </Text>
-      <LoadingGate variable={records.profile !== undefined}>
-        {records.profile?.MemberType === 'Partner' && <VisitsTable rows={records.landingVisits} />}
+      <LoadingGate variable={kind !== undefined}>
+        {kind === 'Partner' && <VisitsTable rows={landingVisits} />}
       </LoadingGate>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginVertical: 8, gap: 6 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, fontFamily, LoadingGate, ThemedCard } from '../../../ui';
@@ -25,17 +26,15 @@ const lines = (projection: Fields): FigureLine[] =>
   });
 
 /** The member's row of the profit-sharing projection, and the way to the whole list. */
-export function ProfitShareCard({ records }: { records: DashboardRecords }) {
+export const ProfitShareCard = memo(function ProfitShareCard({
+  projection,
+}: Pick<DashboardRecords, 'projection'>) {
   const go = useDashboardExit();
   return (
     <ThemedCard title="Profit-Sharing Projection" style={styles.card} testID="profit-share-card">
-      <LoadingGate variable={records.projection !== undefined}>
-        {records.projection && (
-          <FigureLines
-            lines={lines(records.projection)}
-            color={colors.black}
-            testID="profit-rows"
-          />
+      <LoadingGate variable={projection !== undefined}>
+        {projection && (
+          <FigureLines lines={lines(projection)} color={colors.black} testID="profit-rows" />
         )}
       </LoadingGate>
       <Text
@@ -47,7 +46,7 @@ export function ProfitShareCard({ records }: { records: DashboardRecords }) {
       </Text>
     </ThemedCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, padding: 12, marginVertical: 8 },

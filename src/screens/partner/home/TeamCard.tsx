@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
@@ -52,19 +53,21 @@ const links: readonly [string, DashboardExit][] = [
 ];
 
 /** The member's team in counts, and the ways to the team's pages. */
-export function TeamCard({ records }: { records: DashboardRecords }) {
+export const TeamCard = memo(function TeamCard({
+  kind,
+  figures,
+}: Pick<DashboardRecords, 'kind' | 'figures'>) {
   const go = useDashboardExit();
-  const partner = records.profile?.MemberType === 'Partner';
-  const figures = records.figures ?? {};
+  const partner = kind === 'Partner';
   return (
     <ThemedCard
       title={partner ? 'My Team' : 'My Trial Program'}
       style={styles.card}
       testID="team-card"
     >
-      <LoadingGate variable={records.profile !== undefined && records.figures !== undefined}>
+      <LoadingGate variable={kind !== undefined && figures !== undefined}>
         <FigureLines
-          lines={partner ? partnerTeam(figures) : trialTeam(figures)}
+          lines={partner ? partnerTeam(figures ?? {}) : trialTeam(figures ?? {})}
           color={colors.black}
           testID="team-rows"
         />
@@ -78,7 +81,7 @@ export function TeamCard({ records }: { records: DashboardRecords }) {
       </View>
     </ThemedCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, padding: 12, marginVertical: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openWebAddress } from '../../../platform/links';
@@ -31,7 +32,10 @@ const gauges = (figures: Fields, progress: Fields): ProgressGaugeItem[] => [
 ];
 
 /** The three progress rings and the captions that lead to their details. */
-export function TeamGauges({ records }: { records: DashboardRecords }) {
+export const TeamGauges = memo(function TeamGauges({
+  figures,
+  progress,
+}: Pick<DashboardRecords, 'figures' | 'progress'>) {
   const go = useDashboardExit();
   const captions = [
     { text: 'Next INcome Title', press: () => void openWebAddress(dashboardPages.incomeLesson) },
@@ -40,10 +44,10 @@ export function TeamGauges({ records }: { records: DashboardRecords }) {
   ];
   return (
     <View style={styles.section} testID="team-gauges">
-      <LoadingGate variable={records.progress !== undefined}>
-        {records.progress && (
+      <LoadingGate variable={progress !== undefined}>
+        {progress && (
           <>
-            <ProgressGaugeRow data={gauges(records.figures ?? {}, records.progress)} />
+            <ProgressGaugeRow data={gauges(figures ?? {}, progress)} />
             <View style={styles.captions}>
               {captions.map(({ text, press }) => (
                 <Text key={text} style={styles.caption} onPress={press} accessibilityRole="link">
@@ -56,7 +60,7 @@ export function TeamGauges({ records }: { records: DashboardRecords }) {
       </LoadingGate>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', marginVertical: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
@@ -58,16 +59,19 @@ function TrialBox({ info }: { info: DashboardMemberInfo }) {
 }
 
 /** The trial countdown and the way to confirm a plan: for trial partners only. */
-export function TrialSection({ records }: { records: DashboardRecords }) {
-  if (records.profile?.MemberType !== 'Trial Partner') return null;
+export const TrialSection = memo(function TrialSection({
+  kind,
+  memberInfo,
+}: Pick<DashboardRecords, 'kind' | 'memberInfo'>) {
+  if (kind !== 'Trial Partner') return null;
   return (
     <View style={styles.section}>
-      <LoadingGate variable={records.memberInfo !== undefined}>
-        {records.memberInfo && <TrialBox info={records.memberInfo} />}
+      <LoadingGate variable={memberInfo !== undefined}>
+        {memberInfo && <TrialBox info={memberInfo} />}
       </LoadingGate>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', marginVertical: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -69,13 +70,16 @@ const trialDay = (f: Fields): FigureLine[] => [
 ];
 
 /** The wallet card and the daily box side by side, in a strip that scrolls sideways. */
-export function WalletStrip({ records }: { records: DashboardRecords }) {
-  const figures = records.figures ?? none;
-  const partner = records.profile?.MemberType === 'Partner';
+export const WalletStrip = memo(function WalletStrip({
+  kind,
+  figures,
+  totals,
+}: Pick<DashboardRecords, 'kind' | 'figures' | 'totals'>) {
+  const partner = kind === 'Partner';
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
       <View style={styles.slot} testID="wallet-card">
-        <WalletCard data={walletRows(figures, records.totals ?? none)} />
+        <WalletCard data={walletRows(figures ?? none, totals ?? none)} />
       </View>
       <View style={[styles.slot, styles.daily]} testID="daily-box">
         {partner ? (
@@ -86,12 +90,12 @@ export function WalletStrip({ records }: { records: DashboardRecords }) {
             <Text style={styles.title}>Report</Text>
           </>
         )}
-        <LoadingGate variable={records.profile !== undefined}>
-          {records.figures === undefined && (
+        <LoadingGate variable={kind !== undefined}>
+          {figures === undefined && (
             <ActivityIndicator size="small" color={colors.white} testID="daily-loading" />
           )}
           <FigureLines
-            lines={partner ? partnerDay(figures) : trialDay(figures)}
+            lines={partner ? partnerDay(figures ?? none) : trialDay(figures ?? none)}
             color={colors.white}
             testID="daily-rows"
           />
@@ -99,7 +103,7 @@ export function WalletStrip({ records }: { records: DashboardRecords }) {
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { marginVertical: 8 },

@@ -25,8 +25,10 @@ export type DashboardRecords = {
   progress?: Fields;
   /** The first row of the profit-sharing projection. */
   projection?: Fields;
-  /** The member's own profile view; its `MemberType` chooses the layout. */
+  /** The member's own profile view. */
   profile?: Fields;
+  /** The `MemberType` of the profile, which chooses the layout; undefined until it arrives. */
+  kind?: string;
   /** `RegNoDetails`. */
   regNoDetails?: Fields;
   memberInfo?: DashboardMemberInfo;
@@ -74,22 +76,13 @@ const rawFields = {
   landingVisits: (state: RootState): unknown => state.member.landingPageVisitHistory,
 };
 
-/** The records as the sections read them, narrowed here once from the store's open shapes. */
-export function narrowRecords(raw: { [K in keyof typeof rawFields]: unknown }): DashboardRecords {
-  const projection = isRecord(raw.projection) ? raw.projection : {};
-  return {
-    figures: arrived(raw.figures),
-    totals: arrived(raw.totals),
-    progress: firstArrived(raw.progress),
-    projection: firstArrived(projection.ListProfitShringSimulatedVersionList),
-    profile: arrived(raw.profile),
-    regNoDetails: arrived(raw.regNoDetails),
-    memberInfo: memberInfoOf(raw.memberInfo),
-    landingVisits: landingVisitsOf(raw.landingVisits),
-  };
-}
+const kindOf = (profile: Fields | undefined) =>
+  profile && (typeof profile.MemberType === 'string' ? profile.MemberType : '');
 
-/** The dashboard's records, narrowed again only when one of the store fields changes. */
+/**
+ * The dashboard's records, narrowed here once from the store's open shapes. Each keeps its
+ * identity until its own store field changes, so a reply redraws only the sections it feeds.
+ */
 export function useDashboardRecords(): DashboardRecords {
   const figures = useAppSelector(rawFields.figures);
   const totals = useAppSelector(rawFields.totals);
@@ -99,20 +92,22 @@ export function useDashboardRecords(): DashboardRecords {
   const regNoDetails = useAppSelector(rawFields.regNoDetails);
   const memberInfo = useAppSelector(rawFields.memberInfo);
   const landingVisits = useAppSelector(rawFields.landingVisits);
-  return useMemo(
-    () =>
-      narrowRecords({
-        figures,
-        totals,
-        progress,
-        projection,
-        profile,
-        regNoDetails,
-        memberInfo,
-        landingVisits,
-      }),
-    [figures, totals, progress, projection, profile, regNoDetails, memberInfo, landingVisits],
-  );
+  const info = useMemo(() => memberInfoOf(memberInfo), [memberInfo]);
+  const visits = useMemo(() => landingVisitsOf(landingVisits), [landingVisits]);
+  const ownProfile = arrived(profile);
+  return {
+    figures: arrived(figures),
+    totals: arrived(totals),
+    progress: firstArrived(progress),
+    projection: firstArrived(
+      isRecord(projection) ? projection.ListProfitShringSimulatedVersionList : undefined,
+    ),
+    profile: ownProfile,
+    kind: kindOf(ownProfile),
+    regNoDetails: arrived(regNoDetails),
+    memberInfo: info,
+    landingVisits: visits,
+  };
 }
 
 /** The store fields the dashboard's frame reads. */
