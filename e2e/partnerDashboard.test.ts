@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { LOAD, openApp, openSignIn, screenshot, sharedBrowser, signIn } from './harness';
 
 const browser = sharedBrowser();
@@ -29,13 +29,20 @@ async function scrollBy(page: Page, dy: number) {
   await page.waitForTimeout(400);
 }
 
+/** Waits for each text, whole, somewhere on the dashboard. */
+async function findTexts(dashboard: Locator, texts: string[]) {
+  for (const text of texts) {
+    await dashboard.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+  }
+}
+
 const socialLinks = (page: Page) => page.getByTestId('social-column');
 
 test('a partner sees every section with its figures, and the social links only at the top', async () => {
   const { page, consoleErrors } = await openApp(browser());
   const dashboard = await openDashboard(page, '100001', 'Partner#1');
 
-  for (const text of [
+  await findTexts(dashboard, [
     'My daily Statistics',
     ': 1250.75 VLK',
     ': 299.55 $',
@@ -50,9 +57,7 @@ test('a partner sees every section with its figures, and the social links only a
     ': 12,480.5',
     'http://127.0.0.1:4010/site/lp/paola-shop',
     'Sofia Marino',
-  ]) {
-    await dashboard.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
-  }
+  ]);
   assert.equal(await page.getByTestId('trial-box').count(), 0);
   assert.equal(await socialLinks(page).isVisible(), true);
   await page.waitForTimeout(1200);
@@ -97,7 +102,7 @@ test('a trial partner sees the countdown, the moving warning and the trial figur
   const after = await marqueeOffset();
   assert.ok(after < before, `marquee moved from ${before} to ${after}`);
 
-  for (const text of [
+  await findTexts(dashboard, [
     'My Current Pending Income',
     'Report',
     ': 48.2 $',
@@ -105,9 +110,7 @@ test('a trial partner sees the countdown, the moving warning and the trial figur
     'Upline Trial Partners',
     ': 860',
     'Click Here To Set Landing page',
-  ]) {
-    await dashboard.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
-  }
+  ]);
   assert.equal(await page.getByTestId('landing-visits').count(), 0);
   await screenshot(page, 'trial-dashboard-top');
   await scrollBy(page, 700);
@@ -122,9 +125,12 @@ test('a trial partner sees the countdown, the moving warning and the trial figur
 test('a partner who has earned nothing sees every section, with 0', async () => {
   const { page, consoleErrors } = await openApp(browser());
   const dashboard = await openDashboard(page, 'newpartner', 'Newpartner#1');
-  for (const text of ['Monthly Income (Pending + Payable)$ 0', '$ 0.00', ': 0.00 VLK', '0/ 6']) {
-    await dashboard.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
-  }
+  await findTexts(dashboard, [
+    'Monthly Income (Pending + Payable)$ 0',
+    '$ 0.00',
+    ': 0.00 VLK',
+    '0/ 6',
+  ]);
   assert.equal(await dashboard.getByText('0%', { exact: true }).count(), 3);
   await screenshot(page, 'zero-partner-dashboard');
   await scrollBy(page, 900);
