@@ -3,12 +3,16 @@
  * as in the screen tests, its HTTP forwarded to the stand-in that the script started with a
  * reply delay.
  */
-import { screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
 import { request as send } from 'node:http';
 import { http } from 'msw';
+import { Profiler } from 'react';
 
 import { server } from '../test/http';
-import { renderApp } from '../test/renderApp';
+import { AppTree } from '../src/app/AppTree';
+import type { AppParamList } from '../src/core/navigation/types';
+import { createAppStore, type RootState } from '../src/core/store';
 import { getDBRedemptionData, getMemberDetailsByRegNo } from '../src/core/api';
 import { independentLoads } from '../src/screens/partner/home/dashboardLoads';
 import {
@@ -94,6 +98,64 @@ function forward(request: Request, url: URL, body?: Buffer): Promise<Response> {
   });
 }
 
+/** Every section of the sample partner's dashboard shows its data, no spinner is left. */
+const everySectionShown = () =>
+  screen.queryAllByTestId('loading-gate').length === 0 &&
+  screen.queryByTestId('daily-loading') === null &&
+  [
+    'Current Monthly Income',
+    'Shy  ',
+    'Announcement   ',
+    'Inactive Members',
+    'VLK Credit',
+    'Membership ID',
+  ].every((text) => screen.queryByText(text) !== null) &&
+  screen.queryAllByTestId('table-row').length > 0;
+
+const holdsFields = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/** Every record the sections show is in the store (cheap enough to ask after each commit). */
+function everyRecordIn(state: RootState): boolean {
+  const { member, bravistoMember, auth } = state;
+  const projection = bravistoMember.partnerSideProfitSharingProjectionData as {
+    ListProfitShringSimulatedVersionList?: unknown[];
+  };
+  return (
+    [
+      member.DBredemptionData,
+      member.totalCommissionsEarned,
+      (member.DBRedemptionDataPercentage as unknown[])[0],
+      projection.ListProfitShringSimulatedVersionList?.[0],
+      member.profileData,
+      auth.memberDetailsByRegNo,
+      bravistoMember.dashboardMemberDetails,
+    ].every(holdsFields) && (member.landingPageVisitHistory as unknown[]).length > 0
+  );
+}
+
+/**
+ * The first commit that draws every section with its data. Walking the drawn tree is slow, so
+ * it is walked only once the store holds every record, and the time is taken before the walk.
+ */
+function watchSections(store: ReturnType<typeof createAppStore>) {
+  let shown = 0;
+  let resolve: (at: number) => void = () => undefined;
+  const done = new Promise<number>((settle) => (resolve = settle));
+  const onRender = () => {
+    if (shown !== 0 || !everyRecordIn(store.getState())) return;
+    const at = performance.now();
+    // After the commit, once the drawn tree can be read.
+    setTimeout(() => {
+      if (shown === 0 && everySectionShown()) {
+        shown = at;
+        resolve(at);
+      }
+    }, 0);
+  };
+  return { onRender, done };
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -101,10 +163,19 @@ test('dashboard load time in round trips', async () => {
   expect(target).not.toBe('');
   await storePartnerSignIn('Partner');
   const done = new Promise<void>((resolve) => (allAnswered = resolve));
-  const app = renderApp();
+  const store = createAppStore();
+  const sections = watchSections(store);
+  const app = { store };
+  render(
+    <Profiler id="app" onRender={sections.onRender}>
+      <AppTree store={store} navigationRef={createNavigationContainerRef<AppParamList>()} />
+    </Profiler>,
+  );
   await screen.findByTestId('partner-dashboard', {}, { timeout: 30_000 });
+  const shown = await sections.done;
   await done;
-  const dashboard = timings.last - timings.first;
+  const answered = timings.last - timings.first;
+  const dashboard = shown - timings.first;
 
   const roundTrips: number[] = [];
   for (let i = 0; i < 5; i += 1) {
@@ -125,9 +196,11 @@ test('dashboard load time in round trips', async () => {
     [
       '',
       `Partner dashboard, replies held ${delayMs} ms:`,
-      `  every load answered after ${dashboard.toFixed(0)} ms`,
+      `  every load answered after ${answered.toFixed(0)} ms`,
+      `  every section shown after ${dashboard.toFixed(0)} ms`,
       `  one request's round trip   ${roundTrip.toFixed(0)} ms`,
-      `  dashboard / round trip  =  ${figure.toFixed(2)}  (target at most 2)`,
+      `  loads answered / round trip  =  ${(answered / roundTrip).toFixed(2)}`,
+      `  sections shown / round trip  =  ${figure.toFixed(2)}  (target at most 2)`,
       `  the same eleven loads one after another: ${(serial / roundTrip).toFixed(2)} round trips`,
       '',
     ].join('\n'),

@@ -6,7 +6,8 @@
  * Starts the stand-in on a free loopback port holding every reply `--delay-ms` milliseconds,
  * then opens the dashboard signed in as the sample partner through the same render the screen
  * tests use, its requests sent over real HTTP to that stand-in. Prints the time until every
- * load has answered divided by one request's round trip from the same page. Target: at most 2
+ * section of the dashboard shows its data (every load answered and drawn, no spinner left)
+ * divided by one request's round trip from the same page. Target: at most 2
  * (loaded one after another, the eleven loads take about 11).
  */
 import { spawn } from 'node:child_process';

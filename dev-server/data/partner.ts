@@ -4,7 +4,8 @@
  * the member family's sample data.
  *
  * Most of it belongs to the sample partner 100001 (Paola Rossi); 100002 (trial partner Luca
- * Bianchi) and 100004 (affiliate Jonas Keller) have mailboxes of their own. Pay-per-action
+ * Bianchi) and 100004 (affiliate Jonas Keller) have mailboxes of their own; 100006 (partner
+ * Elena Moretti) has just started, and every figure of hers is 0. Pay-per-action
  * page 89 is already claimed by 100001; page 98 pays nothing to trial partners.
  */
 import { memberTeamSeed, type TeamKind } from './memberTeam';
@@ -438,18 +439,19 @@ const profitShareRanking = [
   ['Olivia Hughes', 2, 'Team Leader', '100017'],
   ['Noah Fischer', 1, 'Partner', '100016'],
   ['Luca Bianchi', 1, 'Trial Partner', '100002'],
+  ['Elena Moretti', 1, 'Partner', '100006'],
 ] as const;
 
 const profitShareRows = profitShareRanking.map(([FullName, Kid, IncomeTitle, MemberID], i) => ({
   MemberID,
   RankNo: i + 1,
   FullName,
-  VorarEvavCredit: [48200, 12480.5, 9875, 2150, 1980, 420, 860][i],
+  VorarEvavCredit: [48200, 12480.5, 9875, 2150, 1980, 420, 860, 0][i],
   Kid,
   IncomeTitle,
-  TeamPilotPercentage: [92.5, 81.25, 74, 60.5, 58, 12, 8.5][i],
-  AverageTP: [88, 76.4, 70.1, 55.3, 51.9, 10, 6.2][i],
-  TeamKVXPercentage: [95, 83.3, 77.7, 64, 61.2, 20, 15][i],
+  TeamPilotPercentage: [92.5, 81.25, 74, 60.5, 58, 12, 8.5, 0][i],
+  AverageTP: [88, 76.4, 70.1, 55.3, 51.9, 10, 6.2, 0][i],
+  TeamKVXPercentage: [95, 83.3, 77.7, 64, 61.2, 20, 15, 0][i],
   LastArrivedCompensation: [
     '$ 2,480.00',
     '$ 1,125.50',
@@ -458,9 +460,10 @@ const profitShareRows = profitShareRanking.map(([FullName, Kid, IncomeTitle, Mem
     '$ 295.75',
     '$ 0.00',
     '$ 18.40',
+    '$ 0.00',
   ][i],
-  ProfitShares: [12, '7', 5, '2', 2, 0, '1'][i],
-  MonthlyIncome: ['3120.40', 1480.25, '990.00', 402.1, '385.60', 0, '18.40'][i],
+  ProfitShares: [12, '7', 5, '2', 2, 0, '1', 0][i],
+  MonthlyIncome: ['3120.40', 1480.25, '990.00', 402.1, '385.60', 0, '18.40', 0][i],
   InGracePeriod: i === 5,
 }));
 
@@ -544,6 +547,14 @@ export const partnerSeed = {
         SponserTelegramId: 'paolarossi_br',
         KVXUpgDate: '2026-12-18T16:05:00',
         KVXExpDate: '2027-01-17T16:05:00',
+      },
+      BR100006: {
+        DOJ: '12/20/2026',
+        SponsorName: 'Paola Rossi',
+        SponserKVX: 'KVX PRO PLUS',
+        SponserTelegramId: 'paolarossi_br',
+        KVXUpgDate: '2026-12-20T11:00:00',
+        KVXExpDate: '2027-12-20T11:00:00',
       },
     } as Record<string, Record<string, string>>,
     /** Sponsors' chat identities, by the sponsor's member id. */

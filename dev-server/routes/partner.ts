@@ -244,7 +244,8 @@ export const partnerRoutes: Route[] = [
         me.MemberType === 'Trial Partner'
           ? new Date(Date.now() + 25 * 24 * 3600 * 1000).toISOString()
           : null,
-      KVXLink: `http://127.0.0.1:4010/site/kvx-checkout.aspx?member=${me.MemberID}`,
+      // The checkout page is served over https only.
+      KVXLink: `https://bravisto.example.com/kvx-checkout.aspx?member=${me.MemberID}`,
     }),
   ),
   get('BravistoMember/GetSponsorChatDtails', (ctx, me) => {

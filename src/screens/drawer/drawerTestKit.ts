@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { issueToken } from '../../../dev-server/tokens';
@@ -61,9 +61,11 @@ export async function openDrawer(kind?: Kind, record?: object) {
   await act(async () => app.navigation.dispatch(DrawerActions.openDrawer()));
   // Each tree's last row; the drawer has read storage once it shows.
   await screen.findByText(kind ? 'Log out' : 'BRAVISTO INFO');
-  /** Taps a row (the nth of rows sharing the label) and lets the drawer settle. */
+  /** Taps a row (the nth of the drawer's rows sharing the label) and lets the drawer settle. */
   const tap = (label: string, nth = 0) =>
-    act(async () => fireEvent.press(screen.getAllByText(label)[nth]));
+    act(async () =>
+      fireEvent.press(within(screen.getByTestId('drawer-menu')).getAllByText(label)[nth]),
+    );
   const shows = (label: string) => screen.queryAllByText(label).length > 0;
   const drawerOpen = () =>
     getDrawerStatusFromState(

@@ -1,12 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
 import { exitApp } from '../../../platform/appControl';
 import { PayPerActionScrollView, usePayPerAction } from '../../../ui';
+import { SocialColumn } from '../../../ui/dashboard';
 import { DashboardBody } from './DashboardBody';
 import { DashboardHeaderLeft, DashboardHeaderRight } from './DashboardHeader';
 import { dashboardExits } from './dashboardExits';
@@ -27,7 +34,7 @@ export function PartnerDashboardScreen({ navigation, route }: AppScreenProps<'Pa
   const dispatch = useAppDispatch();
   const reward = usePayPerAction(route.params?.id);
   const emailCount = useAppSelector(dashboardFields.emailCount);
-  const [memberType, setMemberType] = useState('');
+  const [showSocialMedia, setShowSocialMedia] = useState(true);
   const [videos, setVideos] = useState<unknown[]>([]);
   const go = useDashboardExit();
 
@@ -35,7 +42,6 @@ export function PartnerDashboardScreen({ navigation, route }: AppScreenProps<'Pa
   useEffect(() => {
     let open = true;
     const loads = dispatch(startDashboardLoads());
-    void loads.memberType.then((kind) => open && setMemberType(kind));
     void loads.newsletters.then((list) => open && setVideos(list));
     return () => {
       open = false;
@@ -61,11 +67,24 @@ export function PartnerDashboardScreen({ navigation, route }: AppScreenProps<'Pa
     }, []),
   );
 
+  // The social links show only while the page sits at its very top.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setShowSocialMedia(event.nativeEvent.contentOffset.y === 0),
+    [],
+  );
+
   return (
     <View style={styles.screen} testID="partner-dashboard">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <DashboardBody memberType={memberType} videos={videos} />
+      <PayPerActionScrollView
+        reward={reward}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        testID="dashboard-scroll"
+      >
+        <DashboardBody videos={videos} />
       </PayPerActionScrollView>
+      {showSocialMedia && <SocialColumn />}
     </View>
   );
 }

@@ -47,14 +47,6 @@ export const dashboardExits = {
 export const dashboardPages = {
   coopShares: partnerSettings.pages.coopShares,
   incomeLesson: partnerSettings.pages.incomeLesson,
-  /** The seven social pictures, top to bottom. */
-  social: [
-    partnerSettings.social.facebookGroup,
-    partnerSettings.social.twitter,
-    partnerSettings.social.linkedIn,
-    partnerSettings.social.instagram,
-    partnerSettings.social.telegramGroup,
-    partnerSettings.social.videoChannel,
-    partnerSettings.social.shoppersChannel,
-  ],
+  /** Named in the monthly-income explanation. */
+  statement: partnerSettings.pages.statement,
 } as const;

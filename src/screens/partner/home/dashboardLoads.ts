@@ -40,8 +40,6 @@ const registrationNumber = (value: unknown): string | undefined => {
 };
 
 export type DashboardLoads = {
-  /** The stored member kind, once the sign-in record has been read ("" without one). */
-  memberType: Promise<string>;
   /** The newsletters of the stored kind; empty when the load fails. */
   newsletters: Promise<unknown[]>;
   /** Ends when every load has answered. */
@@ -67,9 +65,6 @@ export const startDashboardLoads =
       dispatch(newsletters(newsletterKind(signedIn?.MemberType))).then(newsletterList),
     );
     return {
-      memberType: member.then((signedIn) =>
-        typeof signedIn?.MemberType === 'string' ? signedIn.MemberType : '',
-      ),
       newsletters: letters,
       done: Promise.all([...independent, regNoDetails, letters]).then(() => undefined),
     };
