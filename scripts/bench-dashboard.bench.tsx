@@ -10,7 +10,7 @@ import { http } from 'msw';
 import { Profiler } from 'react';
 
 import { server } from '../test/http';
-import { AppTree } from '../src/app/AppTree';
+import { AppTree } from '../src/root/AppTree';
 import type { AppParamList } from '../src/core/navigation/types';
 import { createAppStore, type RootState } from '../src/core/store';
 import { getDBRedemptionData, getMemberDetailsByRegNo } from '../src/core/api';
