@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { merchantApi } from '../../core/api/merchant';
+import type { MerchantSaleRow } from '../../core/api/merchantRequests';
+import { useAppSelector } from '../../core/store/hooks';
+import { showAlert } from '../../platform/alert';
+import { fontFamily, LoadingOverlay } from '../../ui';
+import { FigureCard } from '../../ui/dashboard';
+import { AccentPill } from './AccentPill';
+import { DatePair } from './DatePair';
+import { merchantLook } from './merchantLook';
+import { missingDate, todayIn } from './merchantDates';
+import { MerchantSalesTable } from './MerchantSalesTable';
+import { totalText } from './saleTotal';
+import { useWhileOpen } from './useWhileOpen';
+
+const asText = (value: unknown) => (value == null ? '' : String(value));
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+const asSent = (amount: string) => amount;
+
+/** The merchant's sales in a date range with their total; today's sales load at opening. */
+export function MerchantSaleReportScreen() {
+  const whileOpen = useWhileOpen();
+  const profile = asRecord(useAppSelector((state) => state.auth.userProfile));
+  const [today] = useState(() => todayIn('MM/DD/YYYY'));
+  const [from, setFrom] = useState(today);
+  const [to, setTo] = useState(today);
+  const [rows, setRows] = useState<readonly MerchantSaleRow[]>([]);
+  // Busy from the start: the first load begins as the screen opens.
+  const [busy, setBusy] = useState(true);
+
+  const send = useCallback(
+    (FromDate: string, ToDate: string) =>
+      void merchantApi.GetMerchantSaleReport({ FromDate, ToDate }).then(
+        whileOpen((result) => {
+          setBusy(false);
+          if (result.outcome === 'passed') setRows(result.reply.Data);
+          else if (result.outcome === 'zero') setRows([]);
+        }),
+      ),
+    [whileOpen],
+  );
+
+  // Once, with the day the screen opened on.
+  useEffect(() => send(today, today), [send, today]);
+
+  const apply = () => {
+    const missing = missingDate(from, to);
+    if (missing) showAlert(missing);
+    else {
+      setBusy(true);
+      send(from, to);
+    }
+  };
+  const reset = () => {
+    setFrom('');
+    setTo('');
+  };
+
+  // Recomputed from the rows shown, so a total is never added onto the last one.
+  const total = totalText(rows.map((row) => row.Amt));
+  const details = [
+    { label: 'Membership ID', value: asText(profile.Merchantid) },
+    { label: 'Name', value: asText(profile.Name) },
+    { label: 'DOJ', value: asText(profile.Request_Date) },
+    { label: 'Country', value: asText(profile.Countryname) },
+  ];
+
+  return (
+    <View style={merchantLook.screen} testID="merchant-sale-report">
+      <LoadingOverlay loading={busy} />
+      <ScrollView contentContainerStyle={merchantLook.content}>
+        <FigureCard title="Details" rows={details} testID="sale-report-details" />
+        <Text style={merchantLook.heading}>Filter</Text>
+        <DatePair from={from} to={to} onFrom={setFrom} onTo={setTo} stacked />
+        <View style={merchantLook.pair}>
+          <AccentPill caption="Apply" onPress={apply} style={merchantLook.half} />
+          <AccentPill caption="Reset" onPress={reset} style={merchantLook.half} />
+        </View>
+        <Text style={merchantLook.heading}>Statement</Text>
+        <MerchantSalesTable
+          rows={rows}
+          rowHeight={40}
+          titles={['Date', 'Member Name', 'Order Amount']}
+          firstPosition={0}
+          amountText={asSent}
+          testID="sale-report-table"
+        />
+        <Text style={styles.total}>{` Total: $${total} ($${total} total)`}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  total: {
+    textAlign: 'center',
+    marginTop: 14,
+    fontFamily: fontFamily.AvenirNextBold,
+    fontSize: 14,
+    color: 'black',
+  },
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { ListPager, PAGE_SIZE, SearchableDropdown, TableHeaderRow, WIN_WIDTH } from '../../ui';
+import { AccentPill } from './AccentPill';
+import { DatePair } from './DatePair';
+import { missingDate } from './merchantDates';
+import { merchantLook } from './merchantLook';
+
+const COLUMN = 150;
+const noRows: readonly never[] = [];
+
+/**
+ * The merchant's statement: the filter form and an empty table with its pager. No server
+ * operation serves these reports yet, so nothing is loaded.
+ */
+export function ReferredMemberScreen() {
+  const [transactionType, setTransactionType] = useState<string | number>('');
+  const [from, setFrom] = useState('');
+  const [to, setTo] = useState('');
+  const [page, setPage] = useState({ start: 0, end: PAGE_SIZE });
+  const toPage = (start: number, end: number) => setPage({ start, end });
+
+  const applyFilter = () => {
+    const missing = missingDate(from, to);
+    if (missing) showAlert(missing);
+  };
+  const reset = () => {
+    setFrom('');
+    setTo('');
+  };
+
+  return (
+    <View style={merchantLook.screen} testID="merchant-statement">
+      <ScrollView contentContainerStyle={merchantLook.content}>
+        <Text style={merchantLook.heading}>Filter</Text>
+        <SearchableDropdown
+          listData={noRows}
+          placeholder="Transaction Type"
+          value={transactionType}
+          onSelect={(option) => setTransactionType(option.value)}
+        />
+        <DatePair from={from} to={to} onFrom={setFrom} onTo={setTo} format="DD/MM/YYYY" />
+        <View style={merchantLook.pair}>
+          <AccentPill caption="Apply Filter" onPress={applyFilter} style={merchantLook.half} />
+          <AccentPill caption="Reset" onPress={reset} style={merchantLook.half} />
+        </View>
+        <Text style={merchantLook.heading}>Statement</Text>
+        <ScrollView horizontal style={styles.table}>
+          <TableHeaderRow
+            SrNo
+            list={['Date', 'Particulars', 'Debit', 'Credit']}
+            width={[COLUMN, COLUMN, COLUMN, COLUMN]}
+          />
+        </ScrollView>
+        <ListPager
+          listData={noRows}
+          previousPage={page.start}
+          nextPage={page.end}
+          AddMore={toPage}
+          RemoveMore={toPage}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { width: WIN_WIDTH * 0.89, alignSelf: 'center' },
+});
