@@ -238,8 +238,23 @@ const newsletterPictures: Route[] = outsideSeed.outside.newsletters.Merchant.map
     }),
 }));
 
+/** The email tracking screen's help video in the embedded player. */
+const helpVideo: Route = {
+  service: 'pages',
+  method: 'GET',
+  path: 'video/embed/merchant-email-tracking',
+  handle: () =>
+    new Response(
+      '<!doctype html><html><head><meta charset="utf-8"><title>Email Tracking</title></head>' +
+        '<body style="margin:0;background:#222;color:#fff;font-family:sans-serif">' +
+        '<p style="padding:16px">Video: Email Tracking</p></body></html>',
+      { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+    ),
+};
+
 export const merchantRoutes: Route[] = [
   ...newsletterPictures,
+  helpVideo,
   merchantRoute('GET', 'Merchant/GetMerchantDashboardData', (_ctx, sample) =>
     envelope(1, 'Success', sample.figures),
   ),
