@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, sharedStyles, Touchable } from '../../ui';
 
@@ -12,14 +12,12 @@ export type AccentPillProps = {
 /** The merchant screens' action button: a rounded pill in the accent colour. */
 export function AccentPill({ caption, onPress, style, testID }: AccentPillProps) {
   return (
-    <Touchable
-      onPress={onPress}
-      style={[styles.pill, style]}
-      accessibilityLabel={caption}
-      testID={testID}
-    >
-      <Text style={sharedStyles.btnTextStyle}>{caption}</Text>
-    </Touchable>
+    // The frame takes the caller's width: the press wrapper itself shrinks to its content.
+    <View style={style}>
+      <Touchable onPress={onPress} style={styles.pill} accessibilityLabel={caption} testID={testID}>
+        <Text style={sharedStyles.btnTextStyle}>{caption}</Text>
+      </Touchable>
+    </View>
   );
 }
 
