@@ -9,24 +9,19 @@ import { fontFamily, LoadingOverlay } from '../../ui';
 import { FigureCard } from '../../ui/dashboard';
 import { AccentPill } from './AccentPill';
 import { DatePair } from './DatePair';
+import { detailRows } from './detailRows';
 import { merchantLook } from './merchantLook';
 import { missingDate, todayIn } from './merchantDates';
 import { MerchantSalesTable } from './MerchantSalesTable';
 import { totalText } from './saleTotal';
 import { useWhileOpen } from './useWhileOpen';
 
-const asText = (value: unknown) => (value == null ? '' : String(value));
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 const asSent = (amount: string) => amount;
 
 /** The merchant's sales in a date range with their total; today's sales load at opening. */
 export function MerchantSaleReportScreen() {
   const whileOpen = useWhileOpen();
-  const profile = asRecord(useAppSelector((state) => state.auth.userProfile));
+  const profile = useAppSelector((state) => state.auth.userProfile);
   const [today] = useState(() => todayIn('MM/DD/YYYY'));
   const [from, setFrom] = useState(today);
   const [to, setTo] = useState(today);
@@ -64,18 +59,11 @@ export function MerchantSaleReportScreen() {
 
   // Recomputed from the rows shown, so a total is never added onto the last one.
   const total = totalText(rows.map((row) => row.Amt));
-  const details = [
-    { label: 'Membership ID', value: asText(profile.Merchantid) },
-    { label: 'Name', value: asText(profile.Name) },
-    { label: 'DOJ', value: asText(profile.Request_Date) },
-    { label: 'Country', value: asText(profile.Countryname) },
-  ];
-
   return (
     <View style={merchantLook.screen} testID="merchant-sale-report">
       <LoadingOverlay loading={busy} />
       <ScrollView contentContainerStyle={merchantLook.content}>
-        <FigureCard title="Details" rows={details} testID="sale-report-details" />
+        <FigureCard title="Details" rows={detailRows(profile)} testID="sale-report-details" />
         <Text style={merchantLook.heading}>Filter</Text>
         <DatePair from={from} to={to} onFrom={setFrom} onTo={setTo} stacked />
         <View style={merchantLook.pair}>
