@@ -3,6 +3,7 @@
  *   --port N        port of the stand-in (default 4010, or STANDIN_PORT)
  *   --web DIR       also serve a built web app from DIR ...
  *   --web-port N    ... on this port (default 8081)
+ *   --delay-ms N    hold every reply of the stand-in N milliseconds (a slow network)
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -38,11 +39,17 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-export function startStandIn(port: number) {
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+export function startStandIn(port: number, { delayMs = 0 }: { delayMs?: number } = {}) {
   const standIn = createStandIn();
   const server = createServer((req, res) => {
     toRequest(req, port)
-      .then((request) => standIn.handle(request))
+      .then(async (request) => {
+        const response = await standIn.handle(request);
+        if (delayMs > 0) await pause(delayMs);
+        return response;
+      })
       .then((response) => send(res, response))
       .catch(() => {
         res.statusCode = 500;
@@ -82,7 +89,12 @@ export function startWebServer(dir: string, port: number) {
 
 if (require.main === module) {
   const port = Number(option('port') ?? process.env.STANDIN_PORT ?? 4010);
-  startStandIn(port).then(() => console.log(`Stand-in server on http://${HOST}:${port}`));
+  const delayMs = Math.max(0, Number(option('delay-ms') ?? 0) || 0);
+  startStandIn(port, { delayMs }).then(() =>
+    console.log(
+      `Stand-in server on http://${HOST}:${port}` + (delayMs ? `, replies held ${delayMs} ms` : ''),
+    ),
+  );
   const web = option('web');
   if (web) {
     const webPort = Number(option('web-port') ?? 8081);

@@ -57,8 +57,8 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
 });
 
 for (const [as, id, password, dashboard, shownBy] of [
-  ['Member', '100001', 'Partner#1', 'PartnerDashboard', 'placeholder-PartnerDashboard'],
-  ['Member', 'trialpartner', 'Trial#1', 'PartnerDashboard', 'placeholder-PartnerDashboard'],
+  ['Member', '100001', 'Partner#1', 'PartnerDashboard', 'partner-dashboard'],
+  ['Member', 'trialpartner', 'Trial#1', 'PartnerDashboard', 'partner-dashboard'],
   ['Member', '100003', 'Shopper#1', 'ShopperDashboard', 'placeholder-ShopperDashboard'],
   ['Member', 'affiliate', 'Affiliate#1', 'AffiliateDashboard', 'placeholder-AffiliateDashboard'],
   ['Merchant', 'merchant', 'Merchant#1', 'MerchantDashboard', 'merchant-dashboard'],
@@ -68,6 +68,10 @@ for (const [as, id, password, dashboard, shownBy] of [
     await openSignIn(page, as);
     await signIn(page, id, password);
     await page.getByTestId(shownBy).waitFor(LOAD);
+    if (dashboard === 'PartnerDashboard') {
+      await page.getByText(/Please keep looking at this page/).first().waitFor(LOAD);
+      await screenshot(page, `partner-dashboard-${id}`);
+    }
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
@@ -104,7 +108,7 @@ test('a reload with a valid sign-in skips the sign-in; an expired one opens the 
   await page.reload();
   await openSignIn(page, 'Member');
   await signIn(page, '100005', 'Expired#1');
-  await page.getByTestId('placeholder-PartnerDashboard').waitFor(LOAD);
+  await page.getByTestId('partner-dashboard').waitFor(LOAD);
   await page.reload();
   await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '0');

@@ -1,7 +1,8 @@
 /**
  * Sample data of the outside services: the newsletter service's announcements per member
- * kind, the deals service's advertisers and deals (several countries, both deal types, all
- * three states), and the chat service's appointments with their messages.
+ * kind, the deals service's advertisers and deals (sixteen countries, both deal types, all
+ * three states; 35 active or upcoming, so the deals table has four pages), and the chat
+ * service's appointments with their messages.
  *
  * Chat: 100001 (Paola Rossi) has threads with her members 100002 and 100004 (appointments
  * 501 and 502) and one with her own sponsor 100000 (appointment 503).
@@ -163,6 +164,55 @@ const dealSeeds: DealSeed[] = [
   [70114, 3105, '25% off yoga mats', 'Coupon', 'ES', 'active', '2026-12-18', '2027-01-18'],
   [70115, 3101, 'Free gift wrapping', 'Promotion', 'IT', 'expired', '2026-11-15', '2026-12-24'],
   [70116, 3107, '$5 off e-books', 'Coupon', 'US', 'upcoming', '2027-01-10', '2027-02-10'],
+  [70117, 3104, 'Free tasting box', 'Promotion', 'IT', 'active', '2026-12-01', '2027-01-31'],
+  [70118, 3107, 'Free delivery over $35', 'Promotion', 'CA', 'active', '2026-12-01', '2027-02-28'],
+  [70119, 3108, 'Tulip bulbs 3 for 2', 'Promotion', 'BE', 'upcoming', '2027-02-01', '2027-04-15'],
+  [70120, 3103, '20% off denim', 'Coupon', 'IE', 'active', '2026-12-12', '2027-01-12'],
+  [70121, 3102, 'Hiking boots -30%', 'Promotion', 'CH', 'active', '2026-12-20', '2027-01-20'],
+  [
+    70122,
+    3109,
+    'Summer dresses from €19',
+    'Promotion',
+    'PT',
+    'upcoming',
+    '2027-03-01',
+    '2027-04-30',
+  ],
+  [70123, 3105, '€15 off running shoes', 'Coupon', 'FR', 'active', '2026-12-01', '2027-01-31'],
+  [70124, 3110, 'Puzzle week', 'Promotion', 'DE', 'active', '2026-12-27', '2027-01-03'],
+  [70125, 3107, 'Audiobook trial 60 days', 'Promotion', 'US', 'active', '2026-12-01', '2027-03-31'],
+  [70126, 3108, '€7 off garden tools', 'Coupon', 'NL', 'active', '2026-12-05', '2027-02-05'],
+  [70127, 3103, 'Knitwear 2 for £50', 'Promotion', 'GB', 'upcoming', '2027-01-08', '2027-02-08'],
+  [70128, 3102, '10% off snowboards', 'Coupon', 'AT', 'upcoming', '2027-01-04', '2027-02-28'],
+  [
+    70129,
+    3104,
+    'Moka pot with 1 kg coffee',
+    'Coupon',
+    'IT',
+    'upcoming',
+    '2027-01-10',
+    '2027-02-10',
+  ],
+  [70130, 3105, 'Team kits 15% off', 'Coupon', 'PL', 'active', '2026-12-01', '2027-01-31'],
+  [70131, 3109, 'Leather bags -25%', 'Promotion', 'ES', 'active', '2026-12-15', '2027-01-15'],
+  [70132, 3107, 'Kids books 3 for $10', 'Promotion', 'NZ', 'upcoming', '2027-01-20', '2027-02-20'],
+  [70133, 3110, '€10 off prams', 'Coupon', 'CH', 'active', '2026-12-01', '2027-01-31'],
+  [
+    70134,
+    3103,
+    'Free returns for members',
+    'Promotion',
+    'FR',
+    'active',
+    '2026-12-01',
+    '2027-06-30',
+  ],
+  [70135, 3108, 'Indoor plants sale', 'Promotion', 'PH', 'active', '2026-12-18', '2027-01-18'],
+  [70136, 3102, 'Ski rental 2 days free', 'Coupon', 'CA', 'upcoming', '2027-01-15', '2027-03-15'],
+  [70137, 3104, 'Panettone 20% off', 'Coupon', 'BE', 'active', '2026-12-01', '2027-01-06'],
+  [70138, 3109, 'Sneakers from €39', 'Promotion', 'PT', 'expired', '2026-10-01', '2026-11-30'],
 ];
 
 const nameOf = (id: number) => advertisers.find((a) => a.id === id)?.name ?? '';

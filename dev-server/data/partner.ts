@@ -96,6 +96,9 @@ const payPerActionPages: PayPerActionPage[] = [
   page('94', 'Partner Chart', 7, 25),
   page('96', 'Coop Status', 8, 25),
   page('98', 'VorarEvav World', 20, 60, true),
+  // The member list's links carry these ids; the list itself pays page 105.
+  page('99', 'Member Details (average fee)', 10, 35),
+  page('102', 'Member Details (affiliate)', 10, 35),
   page('103', 'Coin Wallet', 6, 20),
   page('104', 'Payable Commissions', 6, 20),
   page('105', 'Profit Share List', 10, 35),
@@ -434,18 +437,19 @@ const profitShareRanking = [
   ['Marco Verdi', 2, 'Team Leader', '100005'],
   ['Olivia Hughes', 2, 'Team Leader', '100017'],
   ['Noah Fischer', 1, 'Partner', '100016'],
+  ['Luca Bianchi', 1, 'Trial Partner', '100002'],
 ] as const;
 
 const profitShareRows = profitShareRanking.map(([FullName, Kid, IncomeTitle, MemberID], i) => ({
   MemberID,
   RankNo: i + 1,
   FullName,
-  VorarEvavCredit: [48200, 12480.5, 9875, 2150, 1980, 420][i],
+  VorarEvavCredit: [48200, 12480.5, 9875, 2150, 1980, 420, 860][i],
   Kid,
   IncomeTitle,
-  TeamPilotPercentage: [92.5, 81.25, 74, 60.5, 58, 12][i],
-  AverageTP: [88, 76.4, 70.1, 55.3, 51.9, 10][i],
-  TeamKVXPercentage: [95, 83.3, 77.7, 64, 61.2, 20][i],
+  TeamPilotPercentage: [92.5, 81.25, 74, 60.5, 58, 12, 8.5][i],
+  AverageTP: [88, 76.4, 70.1, 55.3, 51.9, 10, 6.2][i],
+  TeamKVXPercentage: [95, 83.3, 77.7, 64, 61.2, 20, 15][i],
   LastArrivedCompensation: [
     '$ 2,480.00',
     '$ 1,125.50',
@@ -453,9 +457,10 @@ const profitShareRows = profitShareRanking.map(([FullName, Kid, IncomeTitle, Mem
     '$ 310.00',
     '$ 295.75',
     '$ 0.00',
+    '$ 18.40',
   ][i],
-  ProfitShares: [12, '7', 5, '2', 2, 0][i],
-  MonthlyIncome: ['3120.40', 1480.25, '990.00', 402.1, '385.60', 0][i],
+  ProfitShares: [12, '7', 5, '2', 2, 0, '1'][i],
+  MonthlyIncome: ['3120.40', 1480.25, '990.00', 402.1, '385.60', 0, '18.40'][i],
   InGracePeriod: i === 5,
 }));
 
@@ -522,6 +527,25 @@ export const partnerSeed = {
       { Title: 'Monthly team volume', ThresholdValue: '$ 8,940.00 / $ 10,000.00' },
     ],
     profitShareRows,
+    /** What "Auth/GetMemberDetailsByRegNo" answers, by registration number. */
+    regNoDetails: {
+      BR100001: {
+        DOJ: '03/14/2023',
+        SponsorName: 'Sofia Marino',
+        SponserKVX: 'KVX PREMIER',
+        SponserTelegramId: 'sofiamarino',
+        KVXUpgDate: '2026-02-01T09:30:00',
+        KVXExpDate: '2027-02-01T09:30:00',
+      },
+      BR100002: {
+        DOJ: '12/18/2026',
+        SponsorName: 'Paola Rossi',
+        SponserKVX: 'KVX PRO PLUS',
+        SponserTelegramId: 'paolarossi_br',
+        KVXUpgDate: '2026-12-18T16:05:00',
+        KVXExpDate: '2027-01-17T16:05:00',
+      },
+    } as Record<string, Record<string, string>>,
     /** Sponsors' chat identities, by the sponsor's member id. */
     sponsorChats: {
       '100000': {

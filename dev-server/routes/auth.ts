@@ -163,6 +163,15 @@ export const authRoutes: Route[] = [
     ctx.state.passwordResets.push(member.MemberID);
     return envelope('1', 'Reset link sent');
   }),
+  // Every signed-in account withdraws its push token at sign-out, merchants included.
+  api(
+    'POST',
+    'Member/RemoveFCMToken',
+    signedIn((ctx) => {
+      ctx.state.removedPushTokens.push(ctx.query.get('FCMToken') ?? '');
+      return ok(null, 'Token removed successfully');
+    }),
+  ),
   api('GET', 'Auth/GetMemberDetailsByMemberId', (ctx) => {
     const member = findMember(ctx.state, ctx.query.get('MemberId') ?? '');
     return member
@@ -196,19 +205,8 @@ export const authRoutes: Route[] = [
     'GET',
     'Auth/GetMemberDetailsByRegNo',
     signedIn((ctx) => {
-      const member = ctx.state.members.find((m) => m.Regno === ctx.query.get('Regno'));
-      if (!member) return refuse('Invalid Registration Number');
-      const sponsor = findMember(ctx.state, member.SponsorID);
-      return ok({
-        RegNoDetails: {
-          DOJ: '01/15/2025',
-          SponsorName: sponsor?.MemberName ?? 'Bravisto',
-          SponserKVX: sponsor?.KvxType ?? '',
-          SponserTelegramId: '',
-          KVXUpgDate: '02/01/2025',
-          KVXExpDate: '02/01/2027',
-        },
-      });
+      const details = ctx.state.partner.regNoDetails[ctx.query.get('Regno') ?? ''];
+      return details ? ok({ ...details }) : refuse('Invalid Registration Number');
     }),
   ),
   api(

@@ -1,6 +1,8 @@
+import { settings } from '../../src/config/settings';
 import type { Appointment } from '../data/outside';
 import type { SampleState } from '../data/state';
 import { json, type Context, type Route } from '../standIn';
+import { page } from './pages';
 import { bodyOf } from './memberAccount';
 import { text } from './memberTeam';
 
@@ -13,18 +15,46 @@ const parts = (value: string | null) =>
 
 const services = (state: SampleState) => state.outside;
 
-/** The deals service wants its account id and key in the query. */
-const deals = (path: string, handle: (ctx: Context) => Response): Route => ({
+/**
+ * The deals service wants its own account id and key in the query and refuses any query key
+ * it does not know; `check` refuses the operation's own values.
+ */
+const deals = (
+  path: string,
+  keys: readonly string[],
+  check: (query: URLSearchParams) => string | null,
+  handle: (ctx: Context) => Response,
+): Route => ({
   service: 'deals',
   method: 'GET',
   path,
-  handle: (ctx) =>
-    ctx.query.get('api_id') && ctx.query.get('api_key')
-      ? handle(ctx)
-      : json({ error: 'Invalid API credentials' }, 401),
+  handle: (ctx) => {
+    if (
+      ctx.query.get('api_id') !== settings.dealsAccountId ||
+      ctx.query.get('api_key') !== settings.dealsKey
+    )
+      return json({ error: 'Invalid API credentials' }, 401);
+    const allowed = ['api_id', 'api_key', ...keys];
+    const unknown = [...ctx.query.keys()].find((key) => !allowed.includes(key));
+    const refusal = unknown ? `Unknown parameter: ${unknown}` : check(ctx.query);
+    return refusal ? json({ error: refusal }, 400) : handle(ctx);
+  },
 });
 
-/** The chat service wants its key and the calling member's id in the headers. */
+const dealStates = ['active', 'upcoming', 'expired'];
+
+/** `status` and `advertisers` are both required; `advertisers` may be empty. */
+function dealsQueryRefusal(query: URLSearchParams): string | null {
+  const status = query.get('status');
+  const advertisers = query.get('advertisers');
+  if (status === null || parts(status).length === 0) return 'Missing status';
+  if (!parts(status).every((state) => dealStates.includes(state))) return 'Invalid status';
+  if (advertisers === null) return 'Missing advertisers';
+  if (!parts(advertisers).every((id) => /^\d+$/.test(id))) return 'Invalid advertisers';
+  return null;
+}
+
+/** The chat service wants the calling member's id in the headers (its key: see standIn.ts). */
 const chat = (
   method: Route['method'],
   operation: string,
@@ -35,8 +65,6 @@ const chat = (
   path: `bravisto_chat/api/${operation}`,
   handle: (ctx) => {
     const userId = ctx.request.headers.get('user-id') ?? '';
-    if (!ctx.request.headers.get('x-api-key'))
-      return json({ status: false, message: 'Invalid API key' }, 401);
     return userId ? handle(ctx, userId) : json({ status: false, message: 'Missing user id' }, 400);
   },
 });
@@ -55,6 +83,7 @@ export const outsideRoutes: Route[] = [
     method: 'GET',
     path: 'get_my_newsletters',
     handle: (ctx) => {
+      // Key and user id are checked for every caller in the stand-in's front door.
       const { newsletters, newsletterPictures } = services(ctx.state);
       const list = newsletters[ctx.query.get('user_type') ?? ''];
       return list
@@ -63,14 +92,19 @@ export const outsideRoutes: Route[] = [
     },
   },
 
-  deals('v3/advertisers', (ctx) => {
-    const name = (ctx.query.get('name') ?? '').toLowerCase();
-    const results = services(ctx.state).advertisers.filter((a) =>
-      a.name.toLowerCase().includes(name),
-    );
-    return json({ count: results.length, results });
-  }),
-  deals('v3/reports/deals', (ctx) => {
+  deals(
+    'v3/advertisers',
+    ['name'],
+    () => null,
+    (ctx) => {
+      const name = (ctx.query.get('name') ?? '').toLowerCase();
+      const results = services(ctx.state).advertisers.filter((a) =>
+        a.name.toLowerCase().includes(name),
+      );
+      return json({ count: results.length, results });
+    },
+  ),
+  deals('v3/reports/deals', ['status', 'advertisers'], dealsQueryRefusal, (ctx) => {
     const statuses = parts(ctx.query.get('status'));
     const chosen = parts(ctx.query.get('advertisers'));
     const results = services(ctx.state).deals.filter(
@@ -80,6 +114,19 @@ export const outsideRoutes: Route[] = [
     );
     return json({ count: results.length, results });
   }),
+
+  // The web mall's quick login, where a deal's link leads.
+  {
+    service: 'pages',
+    method: 'GET',
+    path: 'mall/QuickLogin.aspx',
+    handle: (ctx) => {
+      const memberId = ctx.query.get('MemberId') ?? '';
+      return /^\d+$/.test(memberId)
+        ? page(`Bravisto Mall: welcome, member ${memberId}`)
+        : new Response('Unknown member', { status: 400 });
+    },
+  },
 
   chat('GET', 'get_my_appointment', (ctx, userId) => {
     const { appointments, messages } = services(ctx.state);

@@ -1,6 +1,6 @@
 import type { Route } from '../standIn';
 
-const page = (title: string): Response =>
+export const page = (title: string): Response =>
   new Response(
     `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
       `<body style="font-family:sans-serif;display:flex;align-items:center;justify-content:center;` +

@@ -27,17 +27,26 @@ export function AppTree({ store, navigationRef }: Props) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar hidden={false} style="dark" />
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <NavigationContainer
+          ref={navigationRef}
+          navigationInChildEnabled
+          onUnhandledAction={dropUnhandled}
+        >
           <Provider store={store}>
-            <UiKitProvider>
-              <DrawerNavigator />
-            </UiKitProvider>
-            <ToastHost />
+            <ToastHost>
+              <UiKitProvider>
+                <DrawerNavigator />
+              </UiKitProvider>
+            </ToastHost>
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+// A route that no navigator on screen registers (a partner page asked for in the Shopper area)
+// is dropped without a word: the current screen stays.
+const dropUnhandled = () => undefined;
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

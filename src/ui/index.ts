@@ -15,6 +15,11 @@ export type { KVXPlan, RecipientTypeOption } from './constants/staticData';
 export type { DropdownOption, MultiSelectOption } from './types';
 
 export { BottomToast, ToastHost, toastConfig } from './components/BottomToast';
+export { CheckBox } from './components/CheckBox';
+export type { CheckBoxProps } from './components/CheckBox';
+export { TextLink } from './components/TextLink';
+export { useInert } from './components/useInert';
+export { bannerHeader } from './components/bannerHeader';
 export { ListPager, PAGE_SIZE, pagerLabel } from './components/ListPager';
 export type { ListPagerProps } from './components/ListPager';
 export { LoadingOverlay } from './components/LoadingOverlay';
@@ -47,3 +52,12 @@ export type { MultiSelectProps, TypeaheadMultiSelectProps } from './dropdowns';
 export * from './widgets';
 export * from './payPerAction';
 export * from './translation';
+export * from './blocks';
+export * from './format';
+export { useAlertOnChange } from './hooks/useAlertOnChange';
+export type { WatchedField } from './hooks/useAlertOnChange';
+// The phone field is left out on purpose: it is heavy, and screens import it by its path.
+export { HtmlView } from './HtmlView';
+export type { HtmlViewProps } from './HtmlView';
+export { useSliceAlerts } from './hooks/useSliceAlerts';
+export type { MessageSlice } from './hooks/useSliceAlerts';

@@ -2,13 +2,34 @@ import { createAreaNavigator, type AreaScreens } from '../../core/navigation/cre
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { DrawerMenuButton } from '../../ui';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
+import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
+import { memberAreaLook, titled } from '../shopper/memberAreaStack';
 
+// The titles are the product's own ("Invire Friends" included). The dashboard, `Signup` and
+// `MyProfile` set their own titles.
 const screens: AreaScreens<'AffiliateNavigator'> = {
   AffiliateDashboard: {
     component: PlaceholderScreen,
     options: { headerLeft: () => <DrawerMenuButton drawerTree="1" /> },
   },
+  UpgradeToTrialPartner: titled('Become a Trial Partner'),
+  MyWallet: titled('My Wallet'),
+  MeetYourSponsor: titled('Meet Your Sponsor'),
+  TransactionSummary: titled('Transaction Summary'),
+  VevovAveri: titled(''),
+  UplineContact: titled('Upline Contact'),
+  ContactInfoRequest: titled('Contact Info Request'),
+  MemberDetailsList: titled('Member Detail'),
+  CoupenAndSpecialOffer: titled('Coupen And Special Offer', CoupenAndSpecialOffer),
+  MailList: titled('Mail List'),
+  InviteFriends: titled('Invire Friends'),
   Feedback: feedbackRoute,
+  Announcement: titled('Announcement'),
 };
 
-export const AffiliateNavigator = createAreaNavigator('AffiliateNavigator', screens);
+/** The Affiliate area. */
+export const AffiliateNavigator = createAreaNavigator(
+  'AffiliateNavigator',
+  screens,
+  memberAreaLook,
+);

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import type { ScrollView, ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { PayPerActionFooter } from './PayPerActionFooter';
 import { PayPerActionHeader } from './PayPerActionHeader';
@@ -22,17 +23,29 @@ const both =
 /**
  * The scroll view of a reward page: the top banner before the page's content, the bottom
  * banner after it, and the scroll reports the confirm rule needs. The page's own scroll
- * handlers still run.
+ * handlers still run. It keeps a focused field above the keyboard, and taps reach the
+ * page's buttons while the keyboard is up.
  */
 export function PayPerActionScrollView({
   reward,
   children,
+  ref,
   ...scroll
 }: PayPerActionScrollViewProps) {
   const own = reward.scrollProps;
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
+      keyboardShouldPersistTaps="handled"
+      enableOnAndroid
       {...scroll}
+      innerRef={
+        ref
+          ? (view: unknown) => {
+              if (typeof ref === 'function') ref(view as ScrollView);
+              else ref.current = view as ScrollView;
+            }
+          : undefined
+      }
       scrollEventThrottle={own.scrollEventThrottle}
       onScroll={both(own.onScroll, scroll.onScroll)}
       onScrollEndDrag={both(own.onScrollEndDrag, scroll.onScrollEndDrag)}
@@ -43,6 +56,6 @@ export function PayPerActionScrollView({
       <PayPerActionHeader {...reward.header} />
       {children}
       <PayPerActionFooter {...reward.footer} />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import type { RegisterRequest } from '../../../core/api/authRequests';
 import type { GeoDefaults } from '../geoDefaults';
 import { noChoice, type FormCheck } from './checks';
-import { todayText } from './dateText';
+import { todayText } from '../../../ui/format/dates';
 import { callingCode, ipAddress } from './geoParts';
 
 /** What the member registration form holds while it is filled in. */

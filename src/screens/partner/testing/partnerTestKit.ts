@@ -1,0 +1,85 @@
+/** Shared steps of the Partner area's screen tests: a stored sign-in and the app on the dashboard. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { issueToken } from '../../../../dev-server/tokens';
+import { sentRequests } from '../../../../test/http';
+import { nativeFakes } from '../../../../test/nativeFakes';
+import { focusedPath, renderApp } from '../../../../test/renderApp';
+import { openRoute } from '../../../core/navigation/openRoute';
+import type { RouteName } from '../../../core/navigation/routeNames';
+import type { ScreenParams } from '../../../core/navigation/types';
+
+export type PartnerKind = 'Partner' | 'Trial Partner';
+
+/** The sample partner (100001) and trial partner (100002) of the stand-in. */
+const samples: Record<PartnerKind, { MemberID: string; MemberName: string; Regno: string }> = {
+  Partner: { MemberID: '100001', MemberName: 'Paola Rossi', Regno: 'BR100001' },
+  'Trial Partner': { MemberID: '100002', MemberName: 'Luca Bianchi', Regno: 'BR100002' },
+};
+
+/** Stores what a sign-in of `kind` leaves behind; `fields` replace fields of `UserData`. */
+export async function storePartnerSignIn(
+  kind: PartnerKind = 'Partner',
+  fields: Record<string, unknown> = {},
+) {
+  const sample = samples[kind];
+  const record = {
+    Token: issueToken({ MemberID: sample.MemberID }, 3600),
+    UserData: { ...sample, UserName: sample.MemberName, MemberType: kind, ...fields },
+  };
+  nativeFakes.secureStore.set('UserData', JSON.stringify(record));
+  await AsyncStorage.setItem('MemberType', JSON.stringify(kind));
+  await AsyncStorage.setItem('num', '3');
+}
+
+/** The requests the dashboard sends when it opens, with their query, by the sample partner. */
+export const dashboardRequests = [
+  'Member/GetDBRedemptionData',
+  'Member/GetDBRedemptionDataPercentage',
+  'Member/GetDBTotalCommissionsEarned',
+  'BravistoMember/GetDashboardMemberDetails',
+  'Member/GetMemberProfileView',
+  'Member/GetLandingPageVisitHistory',
+  'BravistoMember/GetPartnerSideProfitSharingProjectionData',
+  'BravistoMember/GetEmailNotification',
+  'Member/GetAllAnnoucements',
+  'BravistoMember/GetSponsorChatDtails',
+  'BravistoMember/GetPayPerActionById?Id=5&Type=1',
+  'Auth/GetMemberDetailsByRegNo?Regno=BR100001',
+  'get_my_newsletters?user_type=Partner',
+];
+
+/** A request's path below its service root, with its query. */
+export const requestPath = (url: URL) => url.pathname.replace(/^.*?\/api\//, '') + url.search;
+
+/** The API paths (with their query) the app has sent so far, in order. */
+export const sentPaths = () => sentRequests.map((request) => requestPath(new URL(request.url)));
+
+/** Renders the app signed in as `kind` and waits until the dashboard is on display. */
+export async function openDashboard(
+  kind: PartnerKind = 'Partner',
+  fields?: Record<string, unknown>,
+) {
+  await storePartnerSignIn(kind, fields);
+  const app = renderApp();
+  const path = () => (app.navigation.isReady() ? focusedPath(app.navigation.getRootState()) : []);
+  await screen.findByTestId('partner-dashboard');
+  const go = (name: RouteName, params?: ScreenParams) =>
+    act(() => openRoute(app.navigation, name, params));
+  return { ...app, path, go };
+}
+
+/** Waits until no request of the app is waiting for its reply (the store has every answer). */
+export const settled = (store: { getState: () => Record<string, unknown> }) =>
+  waitFor(() => {
+    const state = store.getState() as Record<string, Record<string, unknown>>;
+    expect([
+      state.member.memberLoading,
+      state.bravistoMember.bravistoMemberLoading,
+      state.auth.authLoading,
+    ]).toEqual([false, false, false]);
+  });
+
+// The alert and back-button fakes of the public area's tests serve here too.
+export { captureBackButton, headerTitles, watchAlerts } from '../../access/accessTestKit';

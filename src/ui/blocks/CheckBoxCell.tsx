@@ -1,0 +1,39 @@
+import { Checkbox } from 'expo-checkbox';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+export type CheckBoxCellProps = {
+  /** Ticked or not: the caller's value, never kept here. */
+  value: boolean;
+  /** Called on each tap; the caller stores the change. */
+  onPress: () => void;
+  width?: number;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A table cell holding a check box whose state the caller owns. */
+export function CheckBoxCell({
+  value,
+  onPress,
+  width,
+  accessibilityLabel = 'Select',
+  style,
+}: CheckBoxCellProps) {
+  return (
+    <View style={[styles.cell, width !== undefined && { width }, style]}>
+      <Checkbox
+        value={value}
+        onValueChange={onPress}
+        color={value ? colors.blue : undefined}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: value }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center', minHeight: 40 },
+});

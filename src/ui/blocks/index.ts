@@ -1,0 +1,11 @@
+export { PillButton } from './PillButton';
+export type { PillButtonProps } from './PillButton';
+export { ColumnTable, CELL_WIDTH } from './ColumnTable';
+export type { Column, ColumnTableProps } from './ColumnTable';
+export { CheckBoxCell } from './CheckBoxCell';
+export type { CheckBoxCellProps } from './CheckBoxCell';
+export { flipAt, flipById, isTicked, tickWhere, tickedIds } from './selection';
+export type { Selectable } from './selection';
+export { usePageWindow } from './usePageWindow';
+export type { PageWindow } from './usePageWindow';
+export { COMPOSER_PAGE_ID, openComposer, useOpenComposer } from './openComposer';
