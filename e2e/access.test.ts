@@ -69,7 +69,10 @@ for (const [as, id, password, dashboard, shownBy] of [
     await signIn(page, id, password);
     await page.getByTestId(shownBy).waitFor(LOAD);
     if (dashboard === 'PartnerDashboard') {
-      await page.getByText(/Please keep looking at this page/).first().waitFor(LOAD);
+      await page
+        .getByText(/Please keep looking at this page/)
+        .first()
+        .waitFor(LOAD);
       await screenshot(page, `partner-dashboard-${id}`);
     }
     assert.deepEqual(consoleErrors, []);

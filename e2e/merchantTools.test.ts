@@ -1,53 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import {
-  LOAD,
-  openApp,
-  openDrawer,
-  openSignIn,
-  screenshot,
-  sharedBrowser,
-  signIn,
-  watchDialogs,
-} from './harness';
+import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { choose, openFromDrawer, pickDate, signInMerchant } from './merchantSteps';
 
 const browser = sharedBrowser();
-
-/** Opens a drawer row, unfolding its group and sub-group when they are folded. */
-async function openFromDrawer(page: Page, path: string[], nth = 0) {
-  await backToDashboard(page);
-  await openDrawer(page);
-  const drawer = page.getByTestId('drawer-menu');
-  const row = drawer.getByText(path[path.length - 1], { exact: true }).nth(nth);
-  for (const folder of path.slice(0, -1))
-    if (!(await row.isVisible())) await drawer.getByText(folder, { exact: true }).first().click();
-  await row.click();
-}
-
-/** Picks a day in the browser's date input behind a date button. */
-async function pickDate(page: Page, label: string, isoDay: string) {
-  await page.getByLabel(label, { exact: true }).first().click();
-  const input = page.getByTestId('date-input');
-  await input.fill(isoDay);
-  await input.blur();
-}
-
-/** Chooses an option of the screen's drop-down. */
-async function choose(page: Page, box: string, option: string) {
-  await page.getByText(box, { exact: true }).click();
-  await page.getByTestId('dropdown-panel').getByText(option, { exact: true }).click();
-  await page.getByTestId('dropdown-panel').waitFor({ state: 'detached' });
-}
-
-/** Back to the dashboard, whose header holds the menu button. */
-async function backToDashboard(page: Page) {
-  while ((await page.locator('[data-testid="drawer-menu-button"]:visible').count()) === 0)
-    await page
-      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-      .first()
-      .click();
-}
 
 const until = async (check: () => boolean, what: string) => {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
@@ -63,9 +19,7 @@ test('a merchant sends a mail, gets a group statistics and a sales total', async
       sent.push(request.postDataJSON() as Record<string, unknown>);
   });
 
-  await openSignIn(page, 'Merchant');
-  await signIn(page, 'merchant', 'Merchant#1');
-  await page.getByTestId('merchant-dashboard').waitFor(LOAD);
+  await signInMerchant(page);
 
   // A mail to the partners and one member.
   await openFromDrawer(page, ['Tool', 'Mailing System', 'Send Mail']);

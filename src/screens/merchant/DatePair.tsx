@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { MerchantDateField } from './MerchantDateField';
+import type { DateFormat } from '../../ui';
+import { DateField } from '../../ui/fields/DateField';
 import { merchantLook } from './merchantLook';
-import type { DateFormat } from './merchantDates';
 
 export type DatePairProps = {
   from: string;
@@ -16,7 +16,6 @@ export type DatePairProps = {
 
 /** A filter's from and to dates; an unpicked date reads "From Date" or "To Date". */
 export function DatePair({ from, to, onFrom, onTo, format, stacked = false }: DatePairProps) {
-  const style = stacked ? merchantLook.full : merchantLook.half;
   return (
     <View style={stacked ? undefined : merchantLook.pair}>
       {(
@@ -25,15 +24,16 @@ export function DatePair({ from, to, onFrom, onTo, format, stacked = false }: Da
           ['To Date', to, onTo],
         ] as const
       ).map(([name, value, onChange]) => (
-        <MerchantDateField
-          key={name}
-          value={value}
-          onChange={onChange}
-          format={format}
-          placeholder={name}
-          accessibilityLabel={name}
-          style={style}
-        />
+        // The frame gives the width: the field's press wrapper shrinks to its content.
+        <View key={name} style={stacked ? merchantLook.full : merchantLook.half}>
+          <DateField
+            value={value}
+            onChange={onChange}
+            format={format}
+            placeholder={name}
+            accessibilityLabel={name}
+          />
+        </View>
       ))}
     </View>
   );

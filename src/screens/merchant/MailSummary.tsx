@@ -37,7 +37,14 @@ export function MailSummary({ percentages, totals }: MailSummaryProps) {
           <MailPie values={percentages.map((entry) => numberOf(entry.Percentage))} />
         </View>
       </View>
-      <ScrollView horizontal style={styles.table} testID="mail-totals">
+      <ScrollView
+        horizontal
+        style={styles.table}
+        focusable
+        role="region"
+        accessibilityLabel="Totals"
+        testID="mail-totals"
+      >
         <View>
           <TableHeaderRow list={TITLES} width={TITLES.map(() => COLUMN)} />
           <View style={styles.row}>

@@ -132,9 +132,14 @@ export function MerchantDashboardScreen({ navigation }: AppScreenProps<'Merchant
         <FigureCard title="My Statistics" rows={statistics} labelWidth={200} />
         <NewsletterCarousel newsletters={newsletters.list} pictureRoot={newsletters.pictureRoot} />
         <Text style={styles.heading}>Last 5 Sales</Text>
-        <MerchantSalesTable rows={sales} rowHeight={60} testID="last-sales" />
+        <MerchantSalesTable rows={sales} rowHeight={60} label="Last 5 Sales" testID="last-sales" />
         <Text style={styles.heading}>My Purchases</Text>
-        <MerchantSalesTable rows={purchases} rowHeight={40} testID="last-purchases" />
+        <MerchantSalesTable
+          rows={purchases}
+          rowHeight={40}
+          label="My Purchases"
+          testID="last-purchases"
+        />
       </ScrollView>
       <SocialColumn />
     </View>

@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import {
   colors,
   SearchableDropdown,
+  todayText,
   Touchable,
   VectorIcon,
   VideoPopup,
@@ -19,7 +20,6 @@ import { optionsOf } from './lookupOptions';
 import { DatePair } from './DatePair';
 import { MailSummary, type MailSummaryProps } from './MailSummary';
 import { merchantLook } from './merchantLook';
-import { todayIn } from './merchantDates';
 import { useWhileOpen } from './useWhileOpen';
 
 type Range = { from: string; to: string };
@@ -33,8 +33,8 @@ const summaryOf = (data: MailPieChartDetails): MailSummaryProps => ({
 export function MerchantEmailTrackingScreen() {
   const whileOpen = useWhileOpen();
   const [range, setRange] = useState<Range>(() => ({
-    from: todayIn('MM/DD/YYYY'),
-    to: todayIn('MM/DD/YYYY'),
+    from: todayText('MM/DD/YYYY'),
+    to: todayText('MM/DD/YYYY'),
   }));
   const [groups, setGroups] = useState<DropdownOption[]>([]);
   const [group, setGroup] = useState<string | number>('');

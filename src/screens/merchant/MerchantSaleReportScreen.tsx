@@ -5,13 +5,13 @@ import { merchantApi } from '../../core/api/merchant';
 import type { MerchantSaleRow } from '../../core/api/merchantRequests';
 import { useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../platform/alert';
-import { fontFamily, LoadingOverlay } from '../../ui';
+import { fontFamily, LoadingOverlay, todayText } from '../../ui';
 import { FigureCard } from '../../ui/dashboard';
 import { AccentPill } from './AccentPill';
 import { DatePair } from './DatePair';
 import { detailRows } from './detailRows';
 import { merchantLook } from './merchantLook';
-import { missingDate, todayIn } from './merchantDates';
+import { missingDate } from './merchantDates';
 import { MerchantSalesTable } from './MerchantSalesTable';
 import { totalText } from './saleTotal';
 import { useWhileOpen } from './useWhileOpen';
@@ -22,7 +22,7 @@ const asSent = (amount: string) => amount;
 export function MerchantSaleReportScreen() {
   const whileOpen = useWhileOpen();
   const profile = useAppSelector((state) => state.auth.userProfile);
-  const [today] = useState(() => todayIn('MM/DD/YYYY'));
+  const [today] = useState(() => todayText('MM/DD/YYYY'));
   const [from, setFrom] = useState(today);
   const [to, setTo] = useState(today);
   const [rows, setRows] = useState<readonly MerchantSaleRow[]>([]);
@@ -74,6 +74,7 @@ export function MerchantSaleReportScreen() {
         <MerchantSalesTable
           rows={rows}
           rowHeight={40}
+          label="Statement"
           titles={['Date', 'Member Name', 'Order Amount']}
           firstPosition={0}
           amountText={asSent}

@@ -9,6 +9,8 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 type Props = {
   rows: readonly MerchantSaleRow[];
   rowHeight: number;
+  /** Names the sideways-scrolling region for screen readers and the keyboard. */
+  label: string;
   testID?: string;
   /** The date, member and amount titles after "#". */
   titles?: readonly [string, string, string];
@@ -24,13 +26,22 @@ const dollars = (amount: string) => `$ ${amount}`;
 export function MerchantSalesTable({
   rows,
   rowHeight,
+  label,
   testID,
   titles = ['OrderDate', 'MemberName', 'Amt'],
   firstPosition = 1,
   amountText = dollars,
 }: Props) {
   return (
-    <ScrollView horizontal style={styles.frame} testID={testID}>
+    // Focusable and named, so that a keyboard can scroll it too.
+    <ScrollView
+      horizontal
+      style={styles.frame}
+      focusable
+      role="region"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <View>
         <TableHeaderRow SrNo list={titles} width={[COLUMN, COLUMN, COLUMN]} />
         {rows.map((row, index) => (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { ListPager, PAGE_SIZE, SearchableDropdown, TableHeaderRow, WIN_WIDTH } from '../../ui';
+import { ListPager, SearchableDropdown, TableHeaderRow, usePageWindow, WIN_WIDTH } from '../../ui';
 import { AccentPill } from './AccentPill';
 import { DatePair } from './DatePair';
 import { missingDate } from './merchantDates';
@@ -19,8 +19,7 @@ export function ReferredMemberScreen() {
   const [transactionType, setTransactionType] = useState<string | number>('');
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
-  const [page, setPage] = useState({ start: 0, end: PAGE_SIZE });
-  const toPage = (start: number, end: number) => setPage({ start, end });
+  const { pager } = usePageWindow(noRows);
 
   const applyFilter = () => {
     const missing = missingDate(from, to);
@@ -47,20 +46,20 @@ export function ReferredMemberScreen() {
           <AccentPill caption="Reset" onPress={reset} style={merchantLook.half} />
         </View>
         <Text style={merchantLook.heading}>Statement</Text>
-        <ScrollView horizontal style={styles.table}>
+        <ScrollView
+          horizontal
+          style={styles.table}
+          focusable
+          role="region"
+          accessibilityLabel="Statement"
+        >
           <TableHeaderRow
             SrNo
             list={['Date', 'Particulars', 'Debit', 'Credit']}
             width={[COLUMN, COLUMN, COLUMN, COLUMN]}
           />
         </ScrollView>
-        <ListPager
-          listData={noRows}
-          previousPage={page.start}
-          nextPage={page.end}
-          AddMore={toPage}
-          RemoveMore={toPage}
-        />
+        <ListPager {...pager} />
       </ScrollView>
     </View>
   );

@@ -2,12 +2,12 @@
  * Money of the sales report. Amounts come as numbers or as texts; they are added as whole
  * cents so that 0.1 + 0.2 gives 0.30, and text amounts are never joined.
  */
+import { amountOf } from '../../ui';
 
 /** An amount in whole cents; one that cannot be read counts 0. */
 export function centsOf(value: unknown): number {
-  const amount =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  if (!Number.isFinite(amount) || (typeof value === 'string' && value.trim() === '')) return 0;
+  const amount = amountOf(value);
+  if (amount === null) return 0;
   // Shift the decimal point in the text, not by multiplying: 1.005 is 101 cents, not 100.
   const shifted = Number(`${Math.abs(amount)}e2`);
   const cents = Math.round(Number.isFinite(shifted) ? shifted : Math.abs(amount) * 100);
