@@ -4,14 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { merchantApi } from '../../core/api/merchant';
 import type { MerchantSaleRow } from '../../core/api/merchantRequests';
 import { useAppSelector } from '../../core/store/hooks';
-import { showAlert } from '../../platform/alert';
 import { fontFamily, LoadingOverlay, todayText } from '../../ui';
 import { FigureCard } from '../../ui/dashboard';
-import { AccentPill } from './AccentPill';
-import { DatePair } from './DatePair';
+import { DateFilter } from './DateFilter';
 import { detailRows } from './detailRows';
 import { merchantLook } from './merchantLook';
-import { missingDate } from './merchantDates';
 import { MerchantSalesTable } from './MerchantSalesTable';
 import { totalText } from './saleTotal';
 import { useWhileOpen } from './useWhileOpen';
@@ -45,16 +42,8 @@ export function MerchantSaleReportScreen() {
   useEffect(() => send(today, today), [send, today]);
 
   const apply = () => {
-    const missing = missingDate(from, to);
-    if (missing) showAlert(missing);
-    else {
-      setBusy(true);
-      send(from, to);
-    }
-  };
-  const reset = () => {
-    setFrom('');
-    setTo('');
+    setBusy(true);
+    send(from, to);
   };
 
   // Recomputed from the rows shown, so a total is never added onto the last one.
@@ -65,11 +54,15 @@ export function MerchantSaleReportScreen() {
       <ScrollView contentContainerStyle={merchantLook.content}>
         <FigureCard title="Details" rows={detailRows(profile)} testID="sale-report-details" />
         <Text style={merchantLook.heading}>Filter</Text>
-        <DatePair from={from} to={to} onFrom={setFrom} onTo={setTo} stacked />
-        <View style={merchantLook.pair}>
-          <AccentPill caption="Apply" onPress={apply} style={merchantLook.half} />
-          <AccentPill caption="Reset" onPress={reset} style={merchantLook.half} />
-        </View>
+        <DateFilter
+          from={from}
+          to={to}
+          onFrom={setFrom}
+          onTo={setTo}
+          stacked
+          applyCaption="Apply"
+          onApply={apply}
+        />
         <Text style={merchantLook.heading}>Statement</Text>
         <MerchantSalesTable
           rows={rows}

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
 import { ListPager, SearchableDropdown, TableHeaderRow, usePageWindow, WIN_WIDTH } from '../../ui';
-import { AccentPill } from './AccentPill';
-import { DatePair } from './DatePair';
-import { missingDate } from './merchantDates';
+import { DateFilter } from './DateFilter';
 import { merchantLook } from './merchantLook';
 
 const COLUMN = 150;
@@ -21,14 +18,8 @@ export function ReferredMemberScreen() {
   const [to, setTo] = useState('');
   const { pager } = usePageWindow(noRows);
 
-  const applyFilter = () => {
-    const missing = missingDate(from, to);
-    if (missing) showAlert(missing);
-  };
-  const reset = () => {
-    setFrom('');
-    setTo('');
-  };
+  // No report to load yet: a complete range does nothing.
+  const applyFilter = () => undefined;
 
   return (
     <View style={merchantLook.screen} testID="merchant-statement">
@@ -40,11 +31,15 @@ export function ReferredMemberScreen() {
           value={transactionType}
           onSelect={(option) => setTransactionType(option.value)}
         />
-        <DatePair from={from} to={to} onFrom={setFrom} onTo={setTo} format="DD/MM/YYYY" />
-        <View style={merchantLook.pair}>
-          <AccentPill caption="Apply Filter" onPress={applyFilter} style={merchantLook.half} />
-          <AccentPill caption="Reset" onPress={reset} style={merchantLook.half} />
-        </View>
+        <DateFilter
+          from={from}
+          to={to}
+          onFrom={setFrom}
+          onTo={setTo}
+          format="DD/MM/YYYY"
+          applyCaption="Apply Filter"
+          onApply={applyFilter}
+        />
         <Text style={merchantLook.heading}>Statement</Text>
         <ScrollView
           horizontal
