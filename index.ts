@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { App } from './src/app/App';
-import { installPushBackgroundHandler } from './src/app/push';
+import { App } from './src/root/App';
+import { installPushBackgroundHandler } from './src/root/push';
 
 // Installed before any screen, so messages that start the app in the background are handled.
 installPushBackgroundHandler();

@@ -5,8 +5,9 @@
  *   --web-port N    ... on this port (default 8081)
  *   --delay-ms N    hold every reply of the stand-in N milliseconds (a slow network)
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createStandIn } from './standIn';
 
@@ -33,30 +34,53 @@ async function toRequest(req: IncomingMessage, port: number): Promise<Request> {
   });
 }
 
-async function send(res: ServerResponse, response: Response): Promise<void> {
+/** The stand-in's usual address, which the sample data's links are written for. */
+const USUAL_ORIGIN = `http://${HOST}:4010`;
+
+async function send(res: ServerResponse, response: Response, port: number): Promise<void> {
   res.statusCode = response.status;
   response.headers.forEach((value, key) => res.setHeader(key, value));
-  res.end(Buffer.from(await response.arrayBuffer()));
+  const origin = `http://${HOST}:${port}`;
+  if (origin !== USUAL_ORIGIN && /json|text/.test(response.headers.get('Content-Type') ?? '')) {
+    // On another port, the sample data's links (pictures, pages) point here too.
+    res.removeHeader('Content-Length');
+    res.end((await response.text()).replaceAll(USUAL_ORIGIN, origin));
+  } else {
+    res.end(Buffer.from(await response.arrayBuffer()));
+  }
 }
+
+/** Listens on loopback; port 0 takes a free one. Fails (EADDRINUSE...) instead of throwing later. */
+function listen(server: Server, port: number): Promise<Server> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, HOST, () => {
+      server.off('error', fail);
+      done(server);
+    });
+  });
+}
+
+export const portOf = (server: Server): number => (server.address() as AddressInfo).port;
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 export function startStandIn(port: number, { delayMs = 0 }: { delayMs?: number } = {}) {
   const standIn = createStandIn();
   const server = createServer((req, res) => {
-    toRequest(req, port)
+    toRequest(req, portOf(server))
       .then(async (request) => {
         const response = await standIn.handle(request);
         if (delayMs > 0) await pause(delayMs);
         return response;
       })
-      .then((response) => send(res, response))
+      .then((response) => send(res, response, portOf(server)))
       .catch(() => {
         res.statusCode = 500;
         res.end();
       });
   });
-  return new Promise<typeof server>((done) => server.listen(port, HOST, () => done(server)));
+  return listen(server, port);
 }
 
 const types: Record<string, string> = {
@@ -72,9 +96,13 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a single-page web build: unknown paths get index.html. */
-export function startWebServer(dir: string, port: number) {
+/**
+ * Serves a single-page web build: unknown paths get index.html. `rewrite` replaces a text in
+ * the scripts served, e.g. the stand-in address baked into the build by one on another port.
+ */
+export function startWebServer(dir: string, port: number, rewrite?: { from: string; to: string }) {
   const root = resolve(dir);
+  const rewritten = new Map<string, string>();
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
     let file = join(root, path);
@@ -82,22 +110,47 @@ export function startWebServer(dir: string, port: number) {
       file = join(root, 'index.html');
     }
     res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
+    if (rewrite && extname(file) === '.js') {
+      if (!rewritten.has(file)) {
+        rewritten.set(file, readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
+      }
+      res.end(rewritten.get(file));
+    } else {
+      createReadStream(file).pipe(res);
+    }
   });
-  return new Promise<typeof server>((done) => server.listen(port, HOST, () => done(server)));
+  return listen(server, port);
+}
+
+/** A taken port as one line that says what to do, any other failure as it is. */
+function exitOnListenError(option: string, port: number) {
+  return (error: NodeJS.ErrnoException) => {
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `Port ${port} is taken: stop what uses it, or choose another with \`npm run dev-server -- --${option} N\`.`
+        : `Cannot listen on ${HOST}:${port}: ${error.message}`,
+    );
+    process.exit(1);
+  };
 }
 
 if (require.main === module) {
   const port = Number(option('port') ?? process.env.STANDIN_PORT ?? 4010);
   const delayMs = Math.max(0, Number(option('delay-ms') ?? 0) || 0);
-  startStandIn(port, { delayMs }).then(() =>
-    console.log(
-      `Stand-in server on http://${HOST}:${port}` + (delayMs ? `, replies held ${delayMs} ms` : ''),
-    ),
+  startStandIn(port, { delayMs }).then(
+    () =>
+      console.log(
+        `Stand-in server on http://${HOST}:${port}` +
+          (delayMs ? `, replies held ${delayMs} ms` : ''),
+      ),
+    exitOnListenError('port', port),
   );
   const web = option('web');
   if (web) {
     const webPort = Number(option('web-port') ?? 8081);
-    startWebServer(web, webPort).then(() => console.log(`Web app on http://${HOST}:${webPort}`));
+    startWebServer(web, webPort).then(
+      () => console.log(`Web app on http://${HOST}:${webPort}`),
+      exitOnListenError('web-port', webPort),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   LOAD,
+  STANDIN_URL,
   openApp,
   openDrawer,
   openSignIn,
@@ -60,7 +61,7 @@ test('a shopper picks a type, searches and opens a deal that leads into the mall
 
   const [mall] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
   await mall.waitForLoadState();
-  assert.equal(mall.url(), 'http://127.0.0.1:4010/mall/QuickLogin.aspx?MemberId=100003');
+  assert.equal(mall.url(), `${STANDIN_URL}/mall/QuickLogin.aspx?MemberId=100003`);
   await screenshot(mall, 'deals-mall-quick-login');
   assert.deepEqual(consoleErrors, []);
 });

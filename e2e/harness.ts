@@ -1,28 +1,25 @@
 /**
- * Browser test harness: the stand-in on its default port, the built web app beside it, and
- * Debian's chromium driven by playwright-core. Every request that is not to loopback is aborted.
+ * Browser test harness: the stand-in and the built web app on the loopback ports that
+ * `e2e/run.ts` chose, and Debian's chromium driven by playwright-core. Every request that is not
+ * to loopback is aborted.
  */
-import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { CHROMIUM_MISSING, findChromium } from '../scripts/preflight.cjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
+/** The stand-in the tests run against (the app's scripts are served pointing at it). */
+export const STANDIN_URL = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:4010';
+/** The stand-in address a default web build has baked in. */
+export const BUILT_STANDIN_URL = process.env.EXPO_PUBLIC_LOCAL_ROOT || 'http://127.0.0.1:4010';
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error(CHROMIUM_MISSING);
+  return found;
 }
 
 export async function launch(): Promise<Browser> {

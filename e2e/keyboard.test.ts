@@ -100,7 +100,7 @@ test('the sign-in is completed with the keyboard alone', async () => {
     'true',
   );
   await perform(page, [['enter', 'Log in']]);
-  await page.getByTestId('placeholder-PartnerDashboard').waitFor(LOAD);
+  await page.getByTestId('partner-dashboard').waitFor(LOAD);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
@@ -200,7 +200,7 @@ test('the merchant registration is completed with the keyboard alone', async () 
     ['space', 'I agree to the Terms and conditions'],
     ['enter', 'Submit'],
   ]);
-  await page.getByTestId('placeholder-MerchantDashboard').waitFor(LOAD);
+  await page.getByTestId('merchant-dashboard').waitFor(LOAD);
   assert.deepEqual(dialogs, []);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();

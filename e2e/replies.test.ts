@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { build } from 'esbuild';
-import { openApp, sharedBrowser } from './harness';
+import { STANDIN_URL, openApp, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 const root = join(__dirname, '..');
@@ -31,7 +31,8 @@ async function bundleOperation(): Promise<string> {
     write: false,
     format: 'iife',
     platform: 'browser',
-    define: { 'process.env': '{}' },
+    // Settings as the web build has them, for the stand-in these tests run against.
+    define: { 'process.env': JSON.stringify({ EXPO_PUBLIC_LOCAL_ROOT: STANDIN_URL }) },
     plugins: [
       {
         name: 'no-native',

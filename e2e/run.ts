@@ -1,8 +1,12 @@
-/** Serves the web build and the stand-in, then runs every browser test against them. */
+/**
+ * Serves the web build and the stand-in on free loopback ports, then runs every browser test
+ * against them, so a second copy (or anything else on the usual ports) does not get in the way.
+ */
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { startStandIn, startWebServer } from '../dev-server';
+import { portOf, startStandIn, startWebServer } from '../dev-server';
+import { BUILT_STANDIN_URL } from './harness';
 
 async function main(): Promise<number> {
   const dist = join(__dirname, '..', 'dist');
@@ -10,8 +14,20 @@ async function main(): Promise<number> {
     console.error('No web build in dist/: run `npm run build:web` first');
     return 1;
   }
-  const standIn = await startStandIn(4010);
-  const web = await startWebServer(dist, 8090);
+  const scripts = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((f) =>
+    f.endsWith('.js'),
+  );
+  if (!scripts.some((f) => readFileSync(join(dist, f), 'utf8').includes(BUILT_STANDIN_URL))) {
+    console.error(
+      `The web build in dist/ does not use the stand-in at ${BUILT_STANDIN_URL}: run \`npm run build:web\` with the default settings`,
+    );
+    return 1;
+  }
+  const standIn = await startStandIn(0);
+  const standInUrl = `http://127.0.0.1:${portOf(standIn)}`;
+  // The build has the stand-in's usual address baked in: its scripts are served with this one.
+  const web = await startWebServer(dist, 0, { from: BUILT_STANDIN_URL, to: standInUrl });
+  const webUrl = `http://127.0.0.1:${portOf(web)}`;
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => join(__dirname, f));
@@ -19,7 +35,7 @@ async function main(): Promise<number> {
   const code = await new Promise<number>((done) =>
     spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       stdio: 'inherit',
-      env: { ...process.env, E2E_WEB_URL: 'http://127.0.0.1:8090' },
+      env: { ...process.env, E2E_WEB_URL: webUrl, E2E_STANDIN_URL: standInUrl },
     }).on('exit', (status) => done(status ?? 1)),
   );
   standIn.close();

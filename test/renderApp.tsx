@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { AppTree } from '../src/app/AppTree';
+import { AppTree } from '../src/root/AppTree';
 import type { AppParamList } from '../src/core/navigation/types';
 import { createAppStore } from '../src/core/store';
 

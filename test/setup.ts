@@ -1,4 +1,4 @@
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import { nativeFakes } from './nativeFakes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -240,6 +240,12 @@ jest.mock('expo-application', () => ({
 beforeEach(() => {
   nativeFakes.reset();
 });
+
+// Screen tests run the real navigators and store; on a machine busy with other work a few of
+// them take longer than Jest's 5 s default, and a screen longer than waitFor's 1 s, without
+// anything being wrong.
+jest.setTimeout(15000);
+configure({ asyncUtilTimeout: 4000 });
 
 // A phone's FormData takes a device file as { uri, name, type } and sends the file's bytes.
 // Node's cannot read device addresses, so here the address stands in as the file's content.

@@ -271,6 +271,14 @@ describe('look-ups and details', () => {
     expect(auth.resError).toEqual({});
   });
 
+  test('an unknown referral id clears the shown name and reports nothing', async () => {
+    await bed.store.dispatch(getMemberDetailsByMemberId('100002'));
+    await bed.store.dispatch(getMemberDetailsByMemberId(''));
+    expect(bed.store.getState().auth.memberDetailsByMemberID).toEqual({});
+    expect(bed.store.getState().auth.resError).toEqual({});
+    expect(bed.alert).not.toHaveBeenCalled();
+  });
+
   test('details behind the sign-in are refused without it', async () => {
     await expect(bed.store.dispatch(getMemberDetailsByRegNo('BR100001'))).resolves.toBe(false);
     expect(bed.store.getState().auth.resError).toEqual({

@@ -11,7 +11,7 @@ import type {
 import { createOperationFamily, type AlertText } from './createOperation';
 import { options } from './replies';
 import { setLoginToken } from './setLoginToken';
-import { field, recordOf, type ShapeOf } from './shapes';
+import { dataAs, field, recordOf, type ShapeOf } from './shapes';
 import { fieldWrites } from './storeWrites';
 
 const authOperation = createOperationFamily(sliceActions.auth);
@@ -87,7 +87,10 @@ export const getMemberDetailsByMemberId = authOperation({
   method: 'GET',
   path: 'Auth/GetMemberDetailsByMemberId',
   query: (MemberId: string) => ({ MemberId }),
-  store: into('memberDetailsByMemberID', referralMember),
+  // An unknown member id comes back with no Data: the name is cleared, with nothing to alert.
+  store: into('memberDetailsByMemberID', (reply) =>
+    reply.Data === null || reply.Data === undefined ? {} : dataAs(referralMember)(reply),
+  ),
   fallback: signupFallback,
 });
 

@@ -1,13 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AffiliateNavigator } from '../../screens/affiliate/AffiliateNavigator';
 import { CommonNavigator } from '../../screens/access/CommonNavigator';
-import { MerchantNavigator } from '../../screens/merchant/MerchantNavigator';
-import { PartnerNavigator } from '../../screens/partner/PartnerNavigator';
-import { ShopperNavigator } from '../../screens/shopper/ShopperNavigator';
 import { SplashScreen } from '../../screens/access/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// Each member area loads when first opened; the public area ships with the start file.
+const MerchantNavigator = lazyScreen(
+  () => import('../../screens/merchant/MerchantNavigator'),
+  'MerchantNavigator',
+);
+const PartnerNavigator = lazyScreen(
+  () => import('../../screens/partner/PartnerNavigator'),
+  'PartnerNavigator',
+);
+const ShopperNavigator = lazyScreen(
+  () => import('../../screens/shopper/ShopperNavigator'),
+  'ShopperNavigator',
+);
+const AffiliateNavigator = lazyScreen(
+  () => import('../../screens/affiliate/AffiliateNavigator'),
+  'AffiliateNavigator',
+);
 
 /** The first screen and the area roots; each area stack draws its own headers. */
 export function RootNavigator() {

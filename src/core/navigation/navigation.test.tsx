@@ -73,10 +73,17 @@ describe('navigators', () => {
     expect(path()).toEqual(['HomeRoot', 'ShopperRoot', 'MailList']);
   });
 
-  test("a name only another area's stack registers changes nothing", async () => {
+  test("a name only another area's stack registers changes nothing and reports nothing", async () => {
     const { go, path } = await start();
     await go('ShopperRoot');
-    await go('InternalEmail');
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await go('InternalEmail');
+      // The container drops an action no navigator on screen handles, without a console error.
+      expect(printed).not.toHaveBeenCalled();
+    } finally {
+      printed.mockRestore();
+    }
     expect(path()).toEqual(['HomeRoot', 'ShopperRoot', 'ShopperDashboard']);
   });
 

@@ -1,11 +1,15 @@
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { DrawerMenuButton } from '../../ui';
 import { CommonDashboardScreen } from './CommonDashboardScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { MemberTypeScreen } from './MemberTypeScreen';
-import { MerchantRegisterScreen } from './MerchantRegisterScreen';
-import { RegisterScreen } from './RegisterScreen';
+
+// One import() for both forms: two would put their shared phone code in a chunk loaded at start.
+const signUpForms = () => import('./signUpForms');
+const RegisterScreen = lazyScreen(signUpForms, 'RegisterScreen');
+const MerchantRegisterScreen = lazyScreen(signUpForms, 'MerchantRegisterScreen');
 
 const screens: AreaScreens<'CommonNavigator'> = {
   CommonDashboard: {

@@ -1,74 +1,57 @@
-import { useRef } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { WIN_WIDTH } from '../../ui';
+import type { CarouselSlides as CarouselSlidesType } from './CarouselSlides';
+import { untilLoaded } from '../../core/navigation/lazyScreen';
+import { WIN_WIDTH } from '../../ui/constants/appConstants';
 
-export type CarouselPicture = { url: ImageSourcePropType };
+export type CarouselPicture = {
+  url: ImageSourcePropType;
+  /** What the picture shows, for screen readers; without it the picture is named by its place. */
+  label?: string;
+};
 
-const HEIGHT = 250;
-const DOT = 10;
+type SlideProps = { picture: CarouselPicture; index: number; count: number };
+
+/** One picture, the full window wide, cropped to fill its frame, with its text alternative. */
+export function Slide({ picture, index, count }: SlideProps) {
+  return (
+    <Image
+      source={picture.url}
+      style={slideFrame.frame}
+      resizeMode="cover"
+      accessibilityLabel={picture.label ?? `Picture ${index + 1} of ${count}`}
+    />
+  );
+}
+
+export const slideFrame = StyleSheet.create({ frame: { width: WIN_WIDTH, height: 250 } });
+
+// The carousel library is only needed here: it is fetched as soon as the app starts, beside the
+// start-up rather than before it, and is usually in by the time the slider draws; if not, the
+// first picture stands in the same frame until it is.
+let Slides: typeof CarouselSlidesType | undefined;
+const arrival = untilLoaded(() => import('./CarouselSlides')).then((m) => {
+  Slides = m.CarouselSlides;
+});
 
 /**
  * Pictures one at a time across the window, advancing on their own and looping, with a row of
  * dots laid over their lower edge; a dot moves to its picture.
  */
 export function ImageCarousel({ list }: { list?: readonly CarouselPicture[] | null }) {
+  const [, setArrived] = useState(Slides !== undefined);
+  useEffect(() => {
+    if (Slides) return undefined;
+    let live = true;
+    void arrival.then(() => live && setArrived(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const pictures = list ?? [];
-  const carousel = useRef<CarouselRef>(null);
-  const progress = useSharedValue(0);
-
   if (pictures.length === 0) return null;
-  return (
-    <View testID="image-carousel">
-      <Carousel
-        ref={carousel}
-        data={[...pictures]}
-        style={styles.frame}
-        loop
-        autoplay
-        autoplayInterval={3000}
-        progress={progress}
-        renderItem={({ item }) => (
-          <Image source={item.url} style={styles.picture} resizeMode="cover" />
-        )}
-      />
-      <Pagination
-        count={pictures.length}
-        progress={progress}
-        containerStyle={styles.dots}
-        dotStyle={styles.dot}
-        activeDotStyle={styles.activeDot}
-        onPress={(index) => carousel.current?.scrollTo({ index, animated: true })}
-      />
-    </View>
-  );
+  if (!Slides) return <Slide picture={pictures[0]} index={0} count={pictures.length} />;
+  return <Slides pictures={pictures} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { width: WIN_WIDTH, height: HEIGHT },
-  picture: { width: WIN_WIDTH, height: HEIGHT },
-  dots: {
-    height: 100,
-    marginTop: -70,
-    gap: 6,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: DOT * 0.6,
-    height: DOT * 0.6,
-    borderRadius: DOT / 2,
-    backgroundColor: 'white',
-    opacity: 0.4,
-  },
-  activeDot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: 'white',
-    opacity: 1,
-  },
-});

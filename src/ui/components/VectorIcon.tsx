@@ -1,13 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import {
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { dimensions } from '../theme/dimensions';
 
@@ -37,17 +39,62 @@ type IconFamily = ComponentType<{
   style?: StyleProp<TextStyle>;
 }> & { glyphMap?: Record<string, number | string> };
 
+/**
+ * Where a family comes from: the families the public area draws ship with the start file; the
+ * others (large name tables, drawn only in the member areas) load the first time one is drawn.
+ */
+type FamilySource = {
+  family?: IconFamily;
+  load?: () => Promise<{ default: unknown }>;
+  loading?: Promise<void>;
+};
+
+const shipped = (family: unknown): FamilySource => ({ family: family as IconFamily });
+const onDemand = (load: () => Promise<{ default: unknown }>): FamilySource => ({ load });
+
 /** The first true flag in this order picks the family. */
-const families: readonly [FamilyFlag, IconFamily][] = [
-  ['isFeather', Feather as unknown as IconFamily],
-  ['isIonicons', Ionicons as unknown as IconFamily],
-  ['isFontAwesome', FontAwesome as unknown as IconFamily],
-  ['isFontAwesome5', FontAwesome5 as unknown as IconFamily],
-  ['isMaterialCommunityIcons', MaterialCommunityIcons as unknown as IconFamily],
-  ['isMaterialIcons', MaterialIcons as unknown as IconFamily],
-  ['isAntdsign', AntDesign as unknown as IconFamily],
-  ['isEntypo', Entypo as unknown as IconFamily],
+const families: readonly [FamilyFlag, FamilySource][] = [
+  ['isFeather', shipped(Feather)],
+  ['isIonicons', shipped(Ionicons)],
+  ['isFontAwesome', onDemand(() => import('@expo/vector-icons/FontAwesome'))],
+  ['isFontAwesome5', onDemand(() => import('@expo/vector-icons/FontAwesome5'))],
+  ['isMaterialCommunityIcons', onDemand(() => import('@expo/vector-icons/MaterialCommunityIcons'))],
+  ['isMaterialIcons', onDemand(() => import('@expo/vector-icons/MaterialIcons'))],
+  ['isAntdsign', shipped(AntDesign)],
+  ['isEntypo', shipped(Entypo)],
 ];
+
+const defaultFamily = shipped(Ionicons);
+
+function loadFamily(source: FamilySource): Promise<void> {
+  source.loading ??= source.load!().then(
+    (module) => {
+      source.family = module.default as IconFamily;
+    },
+    () => {
+      // A chunk that failed to arrive is asked for again the next time the family is drawn.
+      source.loading = undefined;
+    },
+  );
+  return source.loading;
+}
+
+/** The family's component, or undefined while its code is still loading. */
+function useFamily(source: FamilySource): IconFamily | undefined {
+  const [, setArrived] = useState(0);
+  const family = source.family;
+  useEffect(() => {
+    if (family) return undefined;
+    let live = true;
+    void loadFamily(source).then(() => {
+      if (live) setArrived((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [source, family]);
+  return family;
+}
 
 const compactNames = new Map<IconFamily, Map<string, string>>();
 
@@ -68,11 +115,19 @@ export function glyphName(family: IconFamily, name: string): string {
 }
 
 export function VectorIcon({ name, color, size, style, type: _type, ...flags }: VectorIconProps) {
-  const Family = families.find(([flag]) => flags[flag])?.[1] ?? (Ionicons as unknown as IconFamily);
+  const Family = useFamily(families.find(([flag]) => flags[flag])?.[1] ?? defaultFamily);
+  const drawnSize = typeof size === 'number' && size > 0 ? size : dimensions.headerIconSize;
+  // Until its family arrives, an icon keeps its place blank so nothing moves when it draws.
+  if (!Family) {
+    const box = [{ width: drawnSize, height: drawnSize }, style] as StyleProp<ViewStyle>;
+    return <View style={box} />;
+  }
   return (
+    // The family components live at module level; useFamily only looks one up.
+    // eslint-disable-next-line react-hooks/static-components
     <Family
       name={glyphName(Family, typeof name === 'string' ? name : '')}
-      size={typeof size === 'number' && size > 0 ? size : dimensions.headerIconSize}
+      size={drawnSize}
       color={color}
       style={style}
     />

@@ -2,7 +2,8 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { isIOS } from '../constants/appConstants';
 
@@ -43,10 +44,30 @@ export type FontRole = keyof ReturnType<typeof fontFamilyFor>;
 export const fontFamily: Record<FontRole, string> = fontFamilyFor(isIOS);
 
 /**
- * Loads the shipped faces. True once they are ready, or once loading failed: the app then goes on
- * with the platform's fallback face rather than staying blank.
+ * The shipped faces the first screen draws (its buttons' bold face; on iOS a built-in face).
+ * Only these hold the first draw back; the others load behind it.
+ */
+export function firstScreenFaces(ios: boolean): Partial<typeof fontAssets> {
+  const face = fontFamilyFor(ios).AvenirNextBold;
+  return face in fontAssets ? { [face]: fontAssets[face as ShippedFace] } : {};
+}
+
+const firstFaces = firstScreenFaces(isIOS);
+const laterFaces = Object.fromEntries(
+  Object.entries(fontAssets).filter(([face]) => !(face in firstFaces)),
+);
+
+/**
+ * Loads the faces the first screen draws, then the others in the background. True once the
+ * first ones are ready, or once loading failed: the app then goes on with the platform's
+ * fallback face rather than staying blank.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(firstFaces);
+  const ready = loaded || error != null;
+  useEffect(() => {
+    // A face that fails to load leaves its texts in the fallback face.
+    if (ready) loadAsync(laterFaces).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }

@@ -1,0 +1,54 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingGate } from '../../ui/widgets/LoadingGate';
+
+const RETRY_MS = 3000;
+
+/**
+ * Runs `load` until it succeeds, waiting between tries: a chunk that cannot be fetched (no
+ * connection) keeps its stand-in on display instead of breaking the app, and arrives once the
+ * connection is back.
+ */
+export function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(
+    () => new Promise<T>((done) => setTimeout(() => done(untilLoaded(load)), RETRY_MS)),
+  );
+}
+
+/**
+ * The screen or navigator exported as `name` by the module `load` brings, loaded when it is first
+ * drawn: `load` is an `import()`, so the web build puts what it reaches in a chunk of its own.
+ * Until the chunk arrives the spinner box stands in, centred on a blank page.
+ */
+export function lazyScreen<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] {
+  // Props pass through untouched; the caller sees the loaded component's own type.
+  type Props = Record<string, unknown>;
+  const Loaded = lazy(() =>
+    untilLoaded(load).then((module) => ({ default: module[name] as ComponentType<Props> })),
+  );
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<ChunkLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen as Module[Name];
+}
+
+function ChunkLoading() {
+  return (
+    <View style={styles.page} testID="chunk-loading">
+      <LoadingGate />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
