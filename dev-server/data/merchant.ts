@@ -8,11 +8,12 @@ export interface MerchantSale {
   /** "MM/DD/YYYY", as the server writes it. */
   OrderDate: string;
   MemberName: string;
-  Amt: number;
+  /** Mostly a number; some older orders come back as text. */
+  Amt: number | string;
 }
 
 export interface MerchantMailing {
-  Value: number;
+  Value: number | string;
   Text: string;
   /** "MM/DD/YYYY" */
   SentOn: string;
@@ -21,7 +22,8 @@ export interface MerchantMailing {
     Opened: number;
     Unopened: number;
     UnSubscribed: number;
-    Clicked: number;
+    /** The click count, or "count~click-to-open rate" once the server has rated the mailing. */
+    Clicked: number | string;
   };
 }
 
@@ -40,17 +42,17 @@ export interface MerchantSample {
   removedPushTokens: string[];
 }
 
-const sale = (OrderDate: string, MemberName: string, Amt: number): MerchantSale => ({
+const sale = (OrderDate: string, MemberName: string, Amt: number | string): MerchantSale => ({
   OrderDate,
   MemberName,
   Amt,
 });
 
 const mailing = (
-  Value: number,
+  Value: number | string,
   Text: string,
   SentOn: string,
-  [TotalMailSent, Opened, UnSubscribed, Clicked]: number[],
+  [TotalMailSent, Opened, UnSubscribed, Clicked]: [number, number, number, number | string],
 ): MerchantMailing => ({
   Value,
   Text,
@@ -73,6 +75,10 @@ const ferriModa: MerchantSample = {
     sale('12/22/2026', 'Paola Rossi', 32.5),
     sale('12/19/2026', 'Luca Bianchi', 59.99),
     sale('12/15/2026', 'Anna Weber', 210.4),
+    // November: an amount the server sends as text, and a pair whose float sum is not 0.3.
+    sale('11/20/2026', 'Marco Gallo', '45.50'),
+    sale('11/12/2026', 'Sara Neri', 0.1),
+    sale('11/12/2026', 'Sara Neri', 0.2),
   ],
   purchases: [
     sale('12/20/2026', 'Textile Nord GmbH', 420),
@@ -80,8 +86,10 @@ const ferriModa: MerchantSample = {
     sale('11/30/2026', 'Textile Nord GmbH', 388.5),
   ],
   mailings: [
+    // Clicked without a rate, with "count~rate", and a mailing nobody has received yet.
     mailing(7301, 'Winter collection', '12/05/2026', [240, 96, 3, 24]),
-    mailing(7302, 'Christmas discount', '12/18/2026', [310, 155, 5, 62]),
+    mailing(7302, 'Christmas discount', '12/18/2026', [310, 155, 5, '12~35.5']),
+    mailing('NL-7303', 'New year preview', '12/21/2026', [0, 0, 0, 0]),
   ],
   sentMails: [],
   business: {
@@ -162,11 +170,14 @@ export const newMerchantSample = (Mid: number): MerchantSample => ({
 export const merchantSeed = {
   merchantArea: {
     byMid: { '5001': ferriModa } as Record<string, MerchantSample>,
+    // Values come as numeric texts, as numbers and as plain texts.
     recipientTypes: [
       { Text: 'Affiliate', Value: '1' },
       { Text: 'Trial Partner', Value: '2' },
       { Text: 'Partner', Value: '3' },
       { Text: 'Shopper', Value: '6' },
-    ],
+      { Text: 'Merchant', Value: 7 },
+      { Text: 'My Customers', Value: 'CUSTOMERS' },
+    ] as { Text: string; Value: string | number }[],
   },
 };

@@ -56,11 +56,15 @@ const invalid = () => json({ Message: 'The request is invalid.' }, 400);
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((item, index) => item === b[index]);
 
-type FieldKind = 'text' | 'number' | 'flag' | 'any';
+type FieldKind = 'text' | 'number' | 'key' | 'flag' | 'any';
+
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
 const fits: Record<FieldKind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
-  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  number: isNumber,
+  /** An identifier of a look-up list: a number or a text. */
+  key: (value) => isNumber(value) || typeof value === 'string',
   flag: (value) => typeof value === 'boolean',
   any: (value) => value !== undefined,
 };
@@ -69,14 +73,14 @@ const fits: Record<FieldKind, (value: unknown) => boolean> = {
 const jsonRoute = (
   path: string,
   fields: Record<string, FieldKind>,
-  handle: (body: Body, sample: MerchantSample, merchant: SampleMerchant) => Response,
+  handle: (body: Body, sample: MerchantSample, merchant: SampleMerchant, ctx: Context) => Response,
 ): Route =>
   merchantRoute('POST', path, async (ctx, sample, merchant) => {
     const body = await bodyOf(ctx);
     const names = Object.keys(fields);
     const fitting =
       sameList(Object.keys(body), names) && names.every((name) => fits[fields[name]](body[name]));
-    return fitting ? handle(body, sample, merchant) : invalid();
+    return fitting ? handle(body, sample, merchant, ctx) : invalid();
   });
 
 /** A multipart route whose parts are exactly these, in order; `file` parts come as "photo.jpg". */
@@ -121,6 +125,21 @@ const inRange = (date: string, from: unknown, to: unknown) => {
 };
 
 const mailRange = { FromDate: 'text', ToDate: 'text', Type: 'text' } as const;
+
+const numericText = /^-?\d+(\.\d+)?$/;
+
+/**
+ * Whether a sent recipient type is one of the list's: a numeric value arrives as a number,
+ * any other as its text.
+ */
+const knownRecipient = (types: readonly { Value: string | number }[], sent: unknown) =>
+  types.some(({ Value }) =>
+    typeof Value === 'number' || numericText.test(Value) ? sent === Number(Value) : sent === Value,
+  );
+
+/** Clicked holds the count, or "count~click-to-open rate". */
+const clickCount = (clicked: number | string) =>
+  typeof clicked === 'number' ? clicked : Number(clicked.split('~')[0]);
 
 const profileFields: Record<string, FieldKind> = {
   Title: 'text',
@@ -219,8 +238,23 @@ const newsletterPictures: Route[] = outsideSeed.outside.newsletters.Merchant.map
     }),
 }));
 
+/** The email tracking screen's help video in the embedded player. */
+const helpVideo: Route = {
+  service: 'pages',
+  method: 'GET',
+  path: 'video/embed/merchant-email-tracking',
+  handle: () =>
+    new Response(
+      '<!doctype html><html><head><meta charset="utf-8"><title>Email Tracking</title></head>' +
+        '<body style="margin:0;background:#222;color:#fff;font-family:sans-serif">' +
+        '<p style="padding:16px">Video: Email Tracking</p></body></html>',
+      { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+    ),
+};
+
 export const merchantRoutes: Route[] = [
   ...newsletterPictures,
+  helpVideo,
   merchantRoute('GET', 'Merchant/GetMerchantDashboardData', (_ctx, sample) =>
     envelope(1, 'Success', sample.figures),
   ),
@@ -236,16 +270,19 @@ export const merchantRoutes: Route[] = [
   jsonRoute(
     'Merchant/SendMerInterMail',
     {
-      RecipientType: 'number',
+      RecipientType: 'key',
       MemberIds: 'text',
       Subject: 'text',
       MailContent: 'text',
       SaveThisMail: 'flag',
       ModuleName: 'text',
     },
-    (body, sample) => {
+    (body, sample, _merchant, ctx) => {
       if (body.ModuleName !== 'MerInterMail') return refuse('Unknown module');
-      if (body.RecipientType === 0 && String(body.MemberIds).trim() === '')
+      const none = body.RecipientType === 0;
+      if (!none && !knownRecipient(ctx.state.merchantArea.recipientTypes, body.RecipientType))
+        return refuse('Unknown recipient type');
+      if (none && String(body.MemberIds).trim() === '')
         return refuse('Please select the recipients');
       sample.sentMails.push(body);
       return ok(null, 'Mail sent successfully');
@@ -262,12 +299,14 @@ export const merchantRoutes: Route[] = [
   ),
   jsonRoute(
     'Merchant/GetMerchantPieChartDetails',
-    { FromDate: 'text', ToDate: 'text', MailGroup: 'any', Type: 'text' },
+    { FromDate: 'text', ToDate: 'text', MailGroup: 'key', Type: 'text' },
     (body, sample) => {
-      const found = sample.mailings.find((m) => String(m.Value) === String(body.MailGroup));
+      const found = sample.mailings.find((m) => m.Value === body.MailGroup);
       if (!found || body.Type !== 'Merchant') return refuse('No mail found for this group');
       const { TotalMailSent, Opened, Unopened, UnSubscribed, Clicked } = found.Mc;
-      const share = (part: number) => Math.round((part / TotalMailSent) * 1000) / 10;
+      // A mailing nobody has received yet rates everything 0.
+      const share = (part: number) =>
+        TotalMailSent > 0 ? Math.round((part / TotalMailSent) * 1000) / 10 : 0;
       return ok(
         {
           Mc: found.Mc,
@@ -275,7 +314,7 @@ export const merchantRoutes: Route[] = [
             { Label: 'Opened', Percentage: share(Opened) },
             { Label: 'Unopened', Percentage: share(Unopened) },
             { Label: 'UnSubscribed', Percentage: share(UnSubscribed) },
-            { Label: 'Clicked', Percentage: share(Clicked) },
+            { Label: 'Clicked', Percentage: share(clickCount(Clicked)) },
           ],
         },
         'Report generated successfully',

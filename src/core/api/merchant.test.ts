@@ -172,8 +172,18 @@ describe('the stand-in answers merchants only, with the fields the server binds'
     } as const;
     expect((await merchantApi.SendMerInterMail(mail)).outcome).toBe('passed');
     expect(standIn().state.merchantArea.byMid['5001'].sentMails).toEqual([mail]);
-    const short = { ...mail, RecipientType: '3' as unknown as number };
+    const short = { ...mail, RecipientType: true as unknown as number };
     expect((await merchantApi.SendMerInterMail(short)).outcome).toBe('failed');
+    // A numeric type only as its number, a text type only as its text.
+    for (const [RecipientType, outcome] of [
+      ['3', 'zero'],
+      [7, 'passed'],
+      ['CUSTOMERS', 'passed'],
+      [99, 'zero'],
+    ] as const)
+      expect((await merchantApi.SendMerInterMail({ ...mail, RecipientType })).outcome).toBe(
+        outcome,
+      );
   });
 
   it('answers the sales report by date range, zero when there is none', async () => {

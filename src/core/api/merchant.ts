@@ -209,7 +209,8 @@ export const merchantApi = {
     'one',
     listOf(textValueRow),
   ),
-  SendMerInterMail: post('Merchant/SendMerInterMail', 'true', sends<MerchantMailRequest>()),
+  // 1 and "1" pass too: read as refusals, sent mails were sent again.
+  SendMerInterMail: post('Merchant/SendMerInterMail', 'one', sends<MerchantMailRequest>()),
   GetMerchantMailGroupList: post(
     'Merchant/GetMerchantMailGroupList',
     'true',

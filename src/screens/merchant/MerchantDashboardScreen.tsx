@@ -22,6 +22,7 @@ import {
   SocialColumn,
   useExitQuestion,
 } from '../../ui/dashboard';
+import { detailRows } from './detailRows';
 import { MerchantSalesTable } from './MerchantSalesTable';
 import { startNewsletterPoll } from './newsletterPoll';
 
@@ -48,7 +49,7 @@ function newslettersFrom(
 /** The merchant's home: details, figures, last sales and purchases, newsletters and links. */
 export function MerchantDashboardScreen({ navigation }: AppScreenProps<'MerchantDashboard'>) {
   const dispatch = useAppDispatch();
-  const profile = asRecord(useAppSelector((state) => state.auth.userProfile));
+  const profile = useAppSelector((state) => state.auth.userProfile);
   const loading = useAppSelector((state) => state.auth.authLoading);
   const [figures, setFigures] = useState<MerchantDashboardData>({});
   const [sales, setSales] = useState<MerchantSaleRow[]>([]);
@@ -121,25 +122,24 @@ export function MerchantDashboardScreen({ navigation }: AppScreenProps<'Merchant
     { label: 'Affiliates', value: ':  0' },
     { label: 'Partners', value: ':  0' },
   ];
-  const details = [
-    { label: 'Membership ID', value: asText(profile.Merchantid) },
-    { label: 'Name', value: asText(profile.Name) },
-    { label: 'DOJ', value: asText(profile.Request_Date) },
-    { label: 'Country', value: asText(profile.Countryname) },
-  ];
 
   return (
     <View style={styles.screen} testID="merchant-dashboard">
       <LoadingOverlay loading={loading} />
       <ScrollView contentContainerStyle={styles.content}>
-        <FigureCard title="Details" rows={details} testID="merchant-details" />
+        <FigureCard title="Details" rows={detailRows(profile)} testID="merchant-details" />
         <FigureCard title="My Wallet" rows={wallet} labelWidth={230} wallet />
         <FigureCard title="My Statistics" rows={statistics} labelWidth={200} />
         <NewsletterCarousel newsletters={newsletters.list} pictureRoot={newsletters.pictureRoot} />
         <Text style={styles.heading}>Last 5 Sales</Text>
-        <MerchantSalesTable rows={sales} rowHeight={60} testID="last-sales" />
+        <MerchantSalesTable rows={sales} rowHeight={60} label="Last 5 Sales" testID="last-sales" />
         <Text style={styles.heading}>My Purchases</Text>
-        <MerchantSalesTable rows={purchases} rowHeight={40} testID="last-purchases" />
+        <MerchantSalesTable
+          rows={purchases}
+          rowHeight={40}
+          label="My Purchases"
+          testID="last-purchases"
+        />
       </ScrollView>
       <SocialColumn />
     </View>

@@ -4,6 +4,10 @@ import { createAreaNavigator, type AreaScreens } from '../../core/navigation/cre
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { MerchantDashboardScreen } from './MerchantDashboardScreen';
+import { MerchantEmailTrackingScreen } from './MerchantEmailTrackingScreen';
+import { MerchantSaleReportScreen } from './MerchantSaleReportScreen';
+import { ReferredMemberScreen } from './ReferredMemberScreen';
+import { SendEmailScreen } from './SendEmailScreen';
 
 /** A stack title, centred, in the regular weight. */
 const titled = (title: string): NativeStackNavigationOptions => ({
@@ -18,13 +22,16 @@ const awaiting = (title: string) => ({ component: PlaceholderScreen, options: ti
 const screens: AreaScreens<'MerchantNavigator'> = {
   // The dashboard sets its own header.
   MerchantDashboard: { component: MerchantDashboardScreen },
-  ReferredMember: awaiting('Statement'),
-  SendEmail: awaiting('Send Internal Mail (Merchant)'),
-  MerchantEmailTracking: awaiting('Merchant Email Tracking)'),
+  ReferredMember: { component: ReferredMemberScreen, options: titled('Statement') },
+  SendEmail: { component: SendEmailScreen, options: titled('Send Internal Mail (Merchant)') },
+  MerchantEmailTracking: {
+    component: MerchantEmailTrackingScreen,
+    options: titled('Merchant Email Tracking)'),
+  },
   BusinessDetails: awaiting('Bussiness Details'),
   MerchantCompanyLogo: awaiting('Company Logo'),
   MerchantDiscountDetails: awaiting('Discount Details'),
-  MerchantSaleReport: awaiting('Sale Report'),
+  MerchantSaleReport: { component: MerchantSaleReportScreen, options: titled('Sale Report') },
   MerchantProfile: awaiting('My Profile'),
   MerchantUpdateProfile: awaiting('My Profile'),
   Feedback: feedbackRoute,

@@ -1,0 +1,86 @@
+/** Steps of the merchant area's browser tests: sign-in, drawer rows, dates and drop-downs. */
+import type { Page } from 'playwright-core';
+
+import { LOAD, openDrawer, openSignIn, signIn } from './harness';
+
+/** Signs the sample merchant in and waits for the dashboard. */
+export async function signInMerchant(page: Page) {
+  await openSignIn(page, 'Merchant');
+  await signIn(page, 'merchant', 'Merchant#1');
+  await page.getByTestId('merchant-dashboard').waitFor(LOAD);
+}
+
+/** Opens a drawer row, unfolding its group and sub-group when they are folded. */
+export async function openFromDrawer(page: Page, path: string[], nth = 0) {
+  await backToDashboard(page);
+  await openDrawer(page);
+  const drawer = page.getByTestId('drawer-menu');
+  const row = drawer.getByText(path[path.length - 1], { exact: true }).nth(nth);
+  for (const folder of path.slice(0, -1))
+    if (!(await row.isVisible())) await drawer.getByText(folder, { exact: true }).first().click();
+  await row.click();
+}
+
+/** Picks a day in the browser's date input behind a date button. */
+export async function pickDate(page: Page, label: string, isoDay: string) {
+  await page.getByLabel(label, { exact: true }).first().click();
+  const input = page.getByTestId('date-input');
+  await input.fill(isoDay);
+  await input.blur();
+}
+
+/** Chooses an option of the screen's drop-down. */
+export async function choose(page: Page, box: string, option: string) {
+  await page.getByText(box, { exact: true }).click();
+  await page.getByTestId('dropdown-panel').getByText(option, { exact: true }).click();
+  await page.getByTestId('dropdown-panel').waitFor({ state: 'detached' });
+}
+
+/** Back to the dashboard, whose header holds the menu button. */
+async function backToDashboard(page: Page) {
+  while ((await page.locator('[data-testid="drawer-menu-button"]:visible').count()) === 0)
+    await page
+      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+      .first()
+      .click();
+}
+
+/** From a fresh start to a merchant screen opened by its drawer row. */
+export async function openMerchantTool(page: Page, path: string[], testID: string, nth = 0) {
+  await signInMerchant(page);
+  await openFromDrawer(page, path, nth);
+  await page.getByTestId(testID).waitFor(LOAD);
+}
+
+/** The merchant tool screens, as rows of the accessibility check. */
+export const merchantToolScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] =
+  [
+    {
+      name: 'merchant statement',
+      open: (page) => openMerchantTool(page, ['Reports', 'Referred Member'], 'merchant-statement'),
+    },
+    {
+      name: 'merchant mail composer',
+      open: (page) =>
+        openMerchantTool(page, ['Tool', 'Mailing System', 'Send Mail'], 'merchant-send-email'),
+    },
+    {
+      name: 'merchant email tracking',
+      open: (page) =>
+        openMerchantTool(
+          page,
+          ['Tool', 'Mailing System', 'Email Tracking'],
+          'merchant-email-tracking',
+        ),
+    },
+    {
+      name: 'merchant sales report',
+      open: (page) =>
+        openMerchantTool(
+          page,
+          ['Reports', 'Sales Reports', 'Sales Reports'],
+          'merchant-sale-report',
+          1,
+        ),
+    },
+  ];
