@@ -10,6 +10,7 @@
  * | 100003 / shopper      | Shopper#1    | Shopper         |                                       |
  * | 100004 / affiliate    | Affiliate#1  | Affiliate       |                                       |
  * | 100005 / expired      | Expired#1    | Partner         | its token has already expired         |
+ * | 100006 / newaffiliate | Newbie#1     | Affiliate       | just joined: every figure is 0        |
  * | merchant (Mid 5001)   | Merchant#1   | Merchant        | merchant sign-in ("Username")         |
  *
  * Password resets are accepted for every member id above.
@@ -117,6 +118,20 @@ const members: SampleMember[] = [
     KvxType: 'KVX 50',
     SponsorID: '100001',
     tokenLifetime: -3600,
+    biometricDevices: [],
+  },
+  {
+    MemberID: '100006',
+    UserName: 'newaffiliate',
+    Password: 'Newbie#1',
+    MemberType: 'Affiliate',
+    MemberName: 'Mia Neumann',
+    Email: 'mia.neumann@example.com',
+    ProfileImage: '',
+    Regno: 'BR100006',
+    KvxType: '',
+    SponsorID: '100004',
+    tokenLifetime: DAY,
     biometricDevices: [],
   },
 ];

@@ -8,7 +8,7 @@ import { showAlert } from '../../../platform/alert';
 import { exitApp } from '../../../platform/appControl';
 import { PayPerActionScrollView, usePayPerAction } from '../../../ui';
 import { DashboardBody } from './DashboardBody';
-import { DashboardHeaderLeft, DashboardHeaderRight } from './DashboardHeader';
+import { DashboardHeaderLeft, DashboardHeaderRight } from '../../../ui/dashboard';
 import { dashboardExits } from './dashboardExits';
 import { dashboardFields } from './dashboardFields';
 import { startDashboardLoads } from './dashboardLoads';
