@@ -167,10 +167,7 @@ export function AffiliateDashboardScreen({ navigation }: AppScreenProps<'Affilia
         </View>
 
         <View style={styles.block}>
-          <NewsletterCarousel
-            newsletters={letters.newsletters}
-            pictureRoot={letters.pictureRoot}
-          />
+          <NewsletterCarousel newsletters={letters.newsletters} pictureRoot={letters.pictureRoot} />
         </View>
 
         <FigureCard

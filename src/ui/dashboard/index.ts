@@ -8,7 +8,11 @@ export type {
 export { FigureCard } from './FigureCard';
 export type { FigureCardProps, FigureRow } from './FigureCard';
 export { NewsletterCarousel, newsletterState } from './NewsletterCarousel';
-export type { NewsletterCard, NewsletterCarouselProps, NewsletterState } from './NewsletterCarousel';
+export type {
+  NewsletterCard,
+  NewsletterCarouselProps,
+  NewsletterState,
+} from './NewsletterCarousel';
 export { SocialColumn } from './SocialColumn';
 export type { SocialColumnProps } from './SocialColumn';
 export { useAtPageTop } from './useAtPageTop';
