@@ -26,6 +26,10 @@ const esmPackages = [
   'strict-event-emitter',
   'is-node-process',
   'jwt-decode',
+  // The HTML renderer's entity tables.
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 /** @type {import('jest').Config} */

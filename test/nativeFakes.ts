@@ -21,12 +21,26 @@ export const nativeFakes = {
     succeed: true,
     prompts: [] as unknown[],
   },
-  gallery: { permission: 'granted' as PermissionStatus, saved: [] as string[] },
+  gallery: { permission: 'granted' as PermissionStatus, saved: [] as string[], fail: false },
   imagePicker: {
     result: { canceled: true, assets: null } as {
       canceled: boolean;
       assets: { uri: string; fileName?: string; mimeType?: string; base64?: string }[] | null;
     },
+  },
+  clipboard: { text: '', fail: false },
+  /** Files of the app's folders by address; the member's picked folder on Android. */
+  files: {
+    written: new Map<string, string | Uint8Array>(),
+    failWrite: false,
+    folderPicked: true as boolean,
+  },
+  sharing: { available: true, shared: [] as { uri: string; mimeType?: string }[] },
+  /** The picture converter: the size of every source picture, and the pictures it saved. */
+  pictures: {
+    size: { width: 1200, height: 1600 },
+    fail: false,
+    saved: [] as { uri: string; source: string; width: number; height: number; format?: string }[],
   },
   reset() {
     this.secureStore.clear();
@@ -45,7 +59,12 @@ export const nativeFakes = {
       succeed: true,
       prompts: [],
     });
-    Object.assign(this.gallery, { permission: 'granted', saved: [] });
+    Object.assign(this.gallery, { permission: 'granted', saved: [], fail: false });
     this.imagePicker.result = { canceled: true, assets: null };
+    Object.assign(this.clipboard, { text: '', fail: false });
+    this.files.written.clear();
+    Object.assign(this.files, { failWrite: false, folderPicked: true });
+    Object.assign(this.sharing, { available: true, shared: [] });
+    Object.assign(this.pictures, { size: { width: 1200, height: 1600 }, fail: false, saved: [] });
   },
 };

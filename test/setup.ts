@@ -102,6 +102,13 @@ jest.mock('expo-media-library', () => {
     saveToLibraryAsync: jest.fn(async (uri: string) => {
       fakes.gallery.saved.push(uri);
     }),
+    Asset: {
+      create: jest.fn(async (uri: string) => {
+        if (fakes.gallery.fail) throw new Error('gallery refused the file');
+        fakes.gallery.saved.push(uri);
+        return { id: String(fakes.gallery.saved.length), uri };
+      }),
+    },
   };
 });
 
@@ -115,6 +122,111 @@ jest.mock('expo-image-picker', () => {
     })),
     launchImageLibraryAsync: jest.fn(async () => fakes.imagePicker.result),
     launchCameraAsync: jest.fn(async () => fakes.imagePicker.result),
+  };
+});
+
+jest.mock('expo-clipboard', () => {
+  const { nativeFakes: fakes } = require('./nativeFakes');
+  return {
+    setStringAsync: jest.fn(async (text: string) => {
+      if (fakes.clipboard.fail) throw new Error('clipboard unavailable');
+      fakes.clipboard.text = text;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => fakes.clipboard.text),
+  };
+});
+
+jest.mock('expo-file-system', () => {
+  const { nativeFakes: fakes } = require('./nativeFakes');
+  const join = (parts: unknown[]) =>
+    parts
+      .map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri))
+      .map((p, i) => (i === 0 ? p.replace(/\/+$/, '') : p.replace(/^\/+|\/+$/g, '')))
+      .join('/');
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return fakes.files.written.has(this.uri);
+    }
+    create() {
+      if (fakes.files.failWrite) throw new Error('disk full');
+      fakes.files.written.set(this.uri, '');
+    }
+    write(content: string | Uint8Array, options?: { encoding?: string }) {
+      if (fakes.files.failWrite) throw new Error('disk full');
+      const text = typeof content === 'string' && options?.encoding === 'base64';
+      fakes.files.written.set(this.uri, text ? Buffer.from(content, 'base64') : content);
+    }
+    delete() {
+      fakes.files.written.delete(this.uri);
+    }
+  }
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    createFile(name: string) {
+      return new File(this, name);
+    }
+    static pickDirectoryAsync = jest.fn(async () => {
+      if (!fakes.files.folderPicked) throw new Error('no folder picked');
+      return new Directory('content://picked-folder');
+    });
+  }
+  return {
+    File,
+    Directory,
+    Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///documents') },
+  };
+});
+
+jest.mock('expo-sharing', () => {
+  const { nativeFakes: fakes } = require('./nativeFakes');
+  return {
+    isAvailableAsync: jest.fn(async () => fakes.sharing.available),
+    shareAsync: jest.fn(async (uri: string, options?: { mimeType?: string }) => {
+      fakes.sharing.shared.push({ uri, mimeType: options?.mimeType });
+    }),
+  };
+});
+
+jest.mock('expo-image-manipulator', () => {
+  const { nativeFakes: fakes } = require('./nativeFakes');
+  const manipulate = (source: string) => {
+    let size: { width: number; height: number } | undefined;
+    const context = {
+      resize(to: { width: number; height: number }) {
+        size = to;
+        return context;
+      },
+      async renderAsync() {
+        if (fakes.pictures.fail) throw new Error('unreadable picture');
+        const { width, height } = size ?? fakes.pictures.size;
+        return {
+          width,
+          height,
+          async saveAsync(options?: { format?: string }) {
+            const base = source
+              .split('/')
+              .pop()!
+              .replace(/\.[^.]*$/, '');
+            const uri = `file:///cache/ImageManipulator/${base}.${options?.format ?? 'jpeg'}`;
+            fakes.pictures.saved.push({ uri, source, width, height, format: options?.format });
+            return { uri, width, height };
+          },
+        };
+      },
+    };
+    return context;
+  };
+  return {
+    ImageManipulator: { manipulate: jest.fn(manipulate) },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   };
 });
 

@@ -51,3 +51,8 @@ export * from './blocks';
 export * from './format';
 export { useAlertOnChange } from './hooks/useAlertOnChange';
 export type { WatchedField } from './hooks/useAlertOnChange';
+// The phone field is left out on purpose: it is heavy, and screens import it by its path.
+export { HtmlView } from './HtmlView';
+export type { HtmlViewProps } from './HtmlView';
+export { useSliceAlerts } from './hooks/useSliceAlerts';
+export type { MessageSlice } from './hooks/useSliceAlerts';

@@ -170,9 +170,9 @@ describe('the registration body', () => {
       LName: 'Lang',
       Gender: '2',
       Dob: '05/17/1990',
-      Mobile: '170 1234567',
+      Mobile: '1701234567',
       Mobilecountrycode: '+49',
-      Phone: '333 123 4567',
+      Phone: '3331234567',
       Phonecountrycode: '+39',
       Skypename: 'mia.skype',
       Address: 'Via Roma 1',
@@ -196,7 +196,6 @@ describe('the registration body', () => {
   test('without geolocation defaults or push token: empty codes and address, null token, today', async () => {
     await openRegister('Affiliate', { withGeo: false });
     fillValid({ contact: 'Telephone Number' });
-    const shownNumber = screen.getByLabelText('Telephone Number').props.value;
     await press('Next');
     await waitFor(async () => expect(await registrations()).toHaveLength(1));
     const [body] = await registrations();
@@ -205,8 +204,8 @@ describe('the registration body', () => {
     expect(body).toMatchObject({
       Title: 'Mr',
       Dob: `${pad(today.getMonth() + 1)}/${pad(today.getDate())}/${today.getFullYear()}`,
-      // As the input shows it.
-      Mobile: shownNumber,
+      // The digits as typed, without the input's formatting.
+      Mobile: '3331234567',
       Mobilecountrycode: '',
       Phone: '',
       Phonecountrycode: '',

@@ -162,7 +162,8 @@ describe('sponsor chat rows', () => {
     [{}, []],
     [sponsor, chatRows],
     [{ ...sponsor, WhatsAppNO: '' }, ['Skype', 'Facebook', 'Telegram']],
-    [{ SkypeName: null, TelegramId: 'paola_r' }, ['Telegram']],
+    // A null from the server reaches the store as the empty text.
+    [{ SkypeName: '', TelegramId: 'paola_r' }, ['Telegram']],
   ])('the sponsor record %j gives the rows %j', async (details, rows) => {
     const { tap, shows, store } = await openDrawer('Partner');
     act(() => {

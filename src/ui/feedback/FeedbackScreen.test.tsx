@@ -116,24 +116,25 @@ test('a cancelled or failed later pick keeps the photo picked before; a new pick
   await openFeedback();
   await pick('file:///shots/first.jpg');
   await pick(null);
-  expect(pickedUri()).toBe('file:///shots/first.jpg');
+  expect(pickedUri()).toBe('file:///cache/ImageManipulator/first.png');
 
   const picker = jest.requireMock('expo-image-picker') as { launchImageLibraryAsync: jest.Mock };
   picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('permission'));
   await act(async () => fireEvent.press(screen.getByTestId('feedback-photo')));
-  expect(pickedUri()).toBe('file:///shots/first.jpg');
+  expect(pickedUri()).toBe('file:///cache/ImageManipulator/first.png');
   expect(alerts()).toEqual([]);
 
   await pick('file:///shots/second.jpg');
-  expect(pickedUri()).toBe('file:///shots/second.jpg');
+  expect(pickedUri()).toBe('file:///cache/ImageManipulator/second.png');
   expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
     expect.objectContaining({ mediaTypes: ['images'], quality: 1 }),
   );
 });
 
 test.each<[string, 'ios' | 'android', string, string]>([
-  ['iOS', 'ios', 'false', '/var/mobile/tmp/error.jpg'],
-  ['Android', 'android', 'true', 'file:///var/mobile/tmp/error.jpg'],
+  // The picked photo is sent as the PNG made from it.
+  ['iOS', 'ios', 'false', '/cache/ImageManipulator/error.png'],
+  ['Android', 'android', 'true', 'file:///cache/ImageManipulator/error.png'],
 ])(
   'on %s the parts go in order, the photo as "photo.png" of type "image/png", and the server message is alerted',
   async (_c, os, fromAndroid, fileData) => {
@@ -153,9 +154,30 @@ test.each<[string, 'ios' | 'android', string, string]>([
     expect(alerts()).toEqual(['Feedback saved successfully']);
     expect(screen.getByTestId('feedback-title').props.value).toBe('Wallet page');
     expect(screen.getByTestId('feedback-description').props.value).toBe('The balance shows twice');
-    expect(pickedUri()).toBe('file:///var/mobile/tmp/error.jpg');
+    expect(pickedUri()).toBe('file:///cache/ImageManipulator/error.png');
   },
 );
+
+test('the photo is sent as a PNG scaled down to fit 300 × 550', async () => {
+  nativeFakes.pictures.size = { width: 3000, height: 4000 };
+  await openFeedback();
+  await fillForm('file:///shots/big.jpg');
+  await send();
+  expect(nativeFakes.pictures.saved).toEqual([
+    expect.objectContaining({
+      source: 'file:///shots/big.jpg',
+      format: 'png',
+      width: 300,
+      height: 400,
+    }),
+  ]);
+  expect(sent[0].find((part) => part.name === 'file')).toEqual({
+    name: 'file',
+    value: '/cache/ImageManipulator/big.png',
+    filename: 'photo.png',
+    type: 'image/png',
+  });
+});
 
 test('the same answer to a second upload is alerted again', async () => {
   await openFeedback();

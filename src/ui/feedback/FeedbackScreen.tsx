@@ -14,7 +14,7 @@ import { WIN_HEIGHT, WIN_WIDTH } from '../constants/appConstants';
 import { fontFamily } from '../theme/fonts';
 import { sharedStyles } from '../theme/sharedStyles';
 import { useTranslationSetup } from '../translation/translationConfig';
-import { pickPhoto, type PickedPhoto } from '../../platform/imagePicker';
+import { PORTRAIT_PHOTO_BOX, pickPhoto, type PickedPhoto } from '../../platform/imagePicker';
 
 // The sign-in background, shared with the public screens.
 const background = require('../../../assets/images/background.png');
@@ -59,7 +59,7 @@ export function FeedbackScreen() {
   useEffect(() => () => void dispatch(memberActions.clearMemberInfoResponseMsg()), [dispatch]);
 
   const onPickPhoto = async () => {
-    const picked = await pickPhoto();
+    const picked = await pickPhoto(PORTRAIT_PHOTO_BOX);
     if (picked) setPhoto(picked);
   };
 

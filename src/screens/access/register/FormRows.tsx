@@ -1,7 +1,7 @@
 import { useAppSelector, type AuthState } from '../../../core/store';
 import type { DropdownOption } from '../../../ui';
 import { LabeledDropdown, LabeledInput, SectionTitle, type LabeledInputProps } from './fields';
-import { PhoneField } from './PhoneField';
+import { PhoneField } from '../../../ui/fields/PhoneField';
 
 type KeysOf<Form, Value> = { [K in keyof Form]: Form[K] extends Value ? K : never }[keyof Form];
 
@@ -79,7 +79,7 @@ export function FormRows<Form>({ rows, form, field, defaultCode, keepCode }: For
         number={form[row.phone] as string}
         onNumber={set(row.phone)}
         onPickCode={(code) => setCode(keepCode ? keepCode(code) : code)}
-        defaultCode={defaultCode}
+        code={(form[row.code] as string) || defaultCode}
       />
     );
   });

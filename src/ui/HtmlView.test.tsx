@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { HtmlView } from './HtmlView';
+
+let opened: jest.SpyInstance;
+// The renderer loads on first use; loaded up front, the first test does not wait for it.
+beforeAll(() => import('./HtmlViewContent'));
+beforeEach(() => {
+  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  opened.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const picture = '<p>Hello</p><img src="https://tracker.example.com/p.png" alt="Team photo" />';
+
+test('bold text stays bold', async () => {
+  render(<HtmlView html="<p>Plain <b>strong</b></p>" width={320} />);
+  const strong = await screen.findByText('strong');
+  expect(StyleSheet.flatten(strong.props.style)).toMatchObject({ fontWeight: 'bold' });
+});
+
+test.each<[string, string, string | undefined]>([
+  [
+    'an https link opens in the browser on a tap',
+    'https://example.com/page',
+    'https://example.com/page',
+  ],
+  ['a javascript: link is refused', 'javascript:alert(1)', undefined],
+  ['a mail link is refused', 'mailto:someone@example.com', undefined],
+])('%s', async (_c, href, expected) => {
+  render(<HtmlView html={`<p>See <a href="${href}">this</a></p>`} width={320} />);
+  const link = await screen.findByText('this');
+  expect(opened).not.toHaveBeenCalled();
+  fireEvent.press(link);
+  await Promise.resolve();
+  expect(opened.mock.calls).toEqual(expected ? [[expected]] : []);
+});
+
+test('remote pictures are held, showing their text, until the screen allows them', async () => {
+  const view = render(<HtmlView html={picture} width={320} />);
+  await screen.findByText('Hello');
+  expect(screen.getByTestId('html-picture-held')).toHaveTextContent('Team photo');
+  expect(screen.queryByTestId('img')).toBeNull();
+
+  view.rerender(<HtmlView html={picture} width={320} allowRemotePictures />);
+  expect(screen.queryByTestId('html-picture-held')).toBeNull();
+  expect(screen.getByTestId('img')).toBeOnTheScreen();
+});
+
+test('scripts are not laid out, and a missing text shows nothing', async () => {
+  render(<HtmlView html={'<p>Body</p><script>steal()</script>'} width={320} />);
+  await screen.findByText('Body');
+  expect(screen.queryByText('steal()')).toBeNull();
+  render(<HtmlView html={undefined} width={320} />);
+});
