@@ -17,7 +17,9 @@ const browser = sharedBrowser();
 async function openDealsFromDrawer(page: Page, id: string, password: string, dashboard: string) {
   await openSignIn(page);
   await signIn(page, id, password);
-  await page.getByTestId(`placeholder-${dashboard}`).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId(`${dashboard.replace('Dashboard', '').toLowerCase()}-dashboard`)
+    .waitFor({ timeout: 15000 });
   await openDrawer(page);
   const drawer = page.getByTestId('drawer-menu');
   await drawer.getByText('Bravisto Shopping Centre').click();
