@@ -15,14 +15,16 @@ async function scrollDown(page: Page, pixels: number) {
 }
 
 /** The mail icon leads to the mailbox; back there, the menu opens the drawer's member tree. */
-async function followHeader(page: Page, home: string) {
+async function followHeader(page: Page, home: string, treeRow: string) {
   await visible(page, 'header-mail').click();
   await page.getByTestId('placeholder-MailList').waitFor(LOAD);
-  await page.goBack();
+  await screenshot(page, `${home}-mailbox`);
+  await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
   await visible(page, home).waitFor(LOAD);
   await page.locator('[data-testid="drawer-menu-button"]:visible').first().click();
   const drawer = page.getByTestId('drawer-menu');
-  await drawer.getByText('Cashback').waitFor(LOAD);
+  await drawer.getByText(treeRow, { exact: true }).waitFor(LOAD);
+  await screenshot(page, `${home}-drawer`);
   assert.equal(await drawer.getByText('KVX Tools').count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '1');
 }
@@ -43,11 +45,11 @@ test('a shopper sees balances, help groups, deals and details, and the header le
   await scrollDown(page, 1600);
   await visible(page, 'social-column').waitFor({ state: 'detached' });
   await page.getByText('Details', { exact: true }).scrollIntoViewIfNeeded();
-  await page.getByText('Anna Weber', { exact: true }).waitFor();
+  await page.getByTestId('shopper-details').getByText('Anna Weber', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'dashboard-shopper-scrolled');
 
-  await followHeader(page, 'shopper-dashboard');
+  await followHeader(page, 'shopper-dashboard', 'Cashback');
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -78,7 +80,7 @@ test('an affiliate sees wallet, statistics, gauges, the newsletters and the team
   await page.getByText('Activate Your KVX', { exact: true }).waitFor();
   await screenshot(page, 'dashboard-affiliate-bottom');
 
-  await followHeader(page, 'affiliate-dashboard');
+  await followHeader(page, 'affiliate-dashboard', 'Bravisto-cash');
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -4,10 +4,10 @@
  * reply delay.
  */
 import { screen } from '@testing-library/react-native';
-import { request as send } from 'node:http';
 import { http } from 'msw';
 
 import { server } from '../test/http';
+import { bodyOf, forward, median } from './benchForward';
 import { renderApp } from '../test/renderApp';
 import { getDBRedemptionData, getMemberDetailsByRegNo } from '../src/core/api';
 import { independentLoads } from '../src/screens/partner/home/dashboardLoads';
@@ -39,10 +39,7 @@ beforeEach(() => {
       const url = new URL(request.url);
       const path = pathOf(url);
       if (dashboardPaths.has(path) && timings.first === 0) timings.first = performance.now();
-      const body = ['GET', 'HEAD'].includes(request.method)
-        ? undefined
-        : Buffer.from(await request.arrayBuffer());
-      const response = await forward(request, url, body);
+      const response = await forward(target, request, url, await bodyOf(request));
       if (dashboardPaths.has(path) && !timings.answered.has(path)) {
         timings.answered.add(path);
         timings.last = performance.now();
@@ -52,50 +49,6 @@ beforeEach(() => {
     }),
   );
 });
-
-/**
- * Sends the request to the stand-in over Node's own HTTP (the test set-up replaces `fetch`
- * with the phone's).
- */
-function forward(request: Request, url: URL, body?: Buffer): Promise<Response> {
-  const [hostname, port] = target.split(':');
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, key) => (headers[key] = value));
-  // Past the test set-up's own interception, to the network.
-  headers.accept = [headers.accept, 'msw/passthrough'].filter(Boolean).join(', ');
-  return new Promise((done, fail) => {
-    const outgoing = send(
-      {
-        hostname,
-        port: Number(port),
-        path: url.pathname + url.search,
-        method: request.method,
-        headers,
-      },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => {
-          const replyHeaders = new Headers();
-          Object.entries(incoming.headers).forEach(([key, value]) => {
-            if (typeof value === 'string') replyHeaders.set(key, value);
-          });
-          done(
-            new Response(Buffer.concat(chunks), {
-              status: incoming.statusCode ?? 500,
-              headers: replyHeaders,
-            }),
-          );
-        });
-      },
-    );
-    outgoing.on('error', fail);
-    outgoing.end(body);
-  });
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('dashboard load time in round trips', async () => {
   expect(target).not.toBe('');

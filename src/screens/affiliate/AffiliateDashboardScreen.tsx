@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
   card: { marginRight: 10, marginVertical: 8 },
-  statistics: { width: CARD_WIDTH, height: 180, borderRadius: 8 },
+  statistics: { width: CARD_WIDTH, minHeight: 180, borderRadius: 8 },
   block: { alignItems: 'center', marginTop: 8 },
   team: { marginRight: 10 },
   link: { color: colors.skyBlue, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
