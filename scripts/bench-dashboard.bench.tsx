@@ -7,7 +7,7 @@ import { screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { server } from '../test/http';
-import { bodyOf, forward, median } from './benchForward';
+import { bodyOf, forward, roundTripOf } from './benchForward';
 import { renderApp } from '../test/renderApp';
 import { getDBRedemptionData, getMemberDetailsByRegNo } from '../src/core/api';
 import { independentLoads } from '../src/screens/partner/home/dashboardLoads';
@@ -59,13 +59,7 @@ test('dashboard load time in round trips', async () => {
   await done;
   const dashboard = timings.last - timings.first;
 
-  const roundTrips: number[] = [];
-  for (let i = 0; i < 5; i += 1) {
-    const start = performance.now();
-    await app.store.dispatch(getDBRedemptionData());
-    roundTrips.push(performance.now() - start);
-  }
-  const roundTrip = median(roundTrips);
+  const roundTrip = await roundTripOf(() => app.store.dispatch(getDBRedemptionData()));
 
   // The same loads one after another, as a comparison.
   const serialStart = performance.now();

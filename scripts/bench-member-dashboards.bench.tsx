@@ -18,7 +18,7 @@ import {
   kindOf,
   requestPath,
 } from '../src/screens/shopper/memberDashboardTestKit';
-import { bodyOf, forward, median } from './benchForward';
+import { bodyOf, forward, roundTripOf } from './benchForward';
 
 const target = process.env.BENCH_STANDIN ?? '';
 const delayMs = process.env.BENCH_DELAY_MS ?? '?';
@@ -92,13 +92,7 @@ test.each(['shopper', 'affiliate'] as const)(
     await done;
     const dashboard = timings.last - timings.first;
 
-    const roundTrips: number[] = [];
-    for (let i = 0; i < 5; i += 1) {
-      const start = performance.now();
-      await app.store.dispatch(getDBRedemptionData());
-      roundTrips.push(performance.now() - start);
-    }
-    const roundTrip = median(roundTrips);
+    const roundTrip = await roundTripOf(() => app.store.dispatch(getDBRedemptionData()));
     const figure = dashboard / roundTrip;
     process.stdout.write(
       [

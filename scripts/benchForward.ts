@@ -51,5 +51,16 @@ export function forward(
 export const bodyOf = async (request: Request): Promise<Buffer | undefined> =>
   ['GET', 'HEAD'].includes(request.method) ? undefined : Buffer.from(await request.arrayBuffer());
 
-export const median = (values: number[]) =>
+const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** One request's round trip from the same page: the median of five runs of `run`. */
+export async function roundTripOf(run: () => Promise<unknown>): Promise<number> {
+  const roundTrips: number[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    const start = performance.now();
+    await run();
+    roundTrips.push(performance.now() - start);
+  }
+  return median(roundTrips);
+}

@@ -1,27 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { server } from '../../../test/http';
 import { memberAreaPages } from '../../config/memberAreaPages';
 import { watchAlerts } from '../access/accessTestKit';
 import {
+  figuresReply,
   holdReplies,
   openMemberDashboard,
   sentPaths,
   settled,
+  watchOpenedAddresses,
 } from '../shopper/memberDashboardTestKit';
 import { FIRST_GAUGE_WORD } from './AffiliateDashboardScreen';
 
-const openURL = Linking.openURL as jest.Mock;
-beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
-
-const figuresReply = (Data: unknown) =>
-  server.use(
-    http.get('*/Member/GetDBRedemptionData', () =>
-      HttpResponse.json({ Status: true, Message: 'Success', Data }),
-    ),
-  );
+const opened = watchOpenedAddresses();
 
 const refuse = (path: string) =>
   server.use(http.all(`*/${path}`, () => new HttpResponse(null, { status: 500 })));
@@ -237,7 +231,7 @@ describe('Affiliate dashboard links', () => {
     await press('Member Accounts Per CO-AP Share   ');
     await press('HOW TO CONFIRM YOUR KVX');
     await press('Activate Your KVX');
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+    expect(opened()).toEqual([
       memberAreaPages.coopShares,
       memberAreaPages.kvxSubscriptions,
       memberAreaPages.kvxSubscriptions,

@@ -1,21 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { server } from '../../../test/http';
 import { memberAreaPages } from '../../config/memberAreaPages';
 import { watchAlerts } from '../access/accessTestKit';
-import { holdReplies, openMemberDashboard, settled } from './memberDashboardTestKit';
+import {
+  figuresReply,
+  holdReplies,
+  openMemberDashboard,
+  settled,
+  watchOpenedAddresses,
+} from './memberDashboardTestKit';
 
-const openURL = Linking.openURL as jest.Mock;
-beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
-
-const figuresReply = (Data: unknown) =>
-  server.use(
-    http.get('*/Member/GetDBRedemptionData', () =>
-      HttpResponse.json({ Status: true, Message: 'Success', Data }),
-    ),
-  );
+const opened = watchOpenedAddresses();
 
 /** The details grid as label → value. */
 const details = (): Record<string, string> => {
@@ -112,7 +110,7 @@ describe('Shopper dashboard loads', () => {
     expect(screen.getAllByTestId('loading-gate')).toHaveLength(1);
     expect(screen.getByText('$ 36.9')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('mall-picture')));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 });
 
@@ -124,7 +122,7 @@ describe('Shopper dashboard links', () => {
     await press('Pending Cashback');
     expect(app.path().at(-1)).toBe('ShopperDashboard');
     await press('Payable Cashback');
-    expect(openURL.mock.calls).toEqual([[memberAreaPages.outletCoopShares]]);
+    expect(opened()).toEqual([memberAreaPages.outletCoopShares]);
     await press('12.50');
     expect(app.path().at(-1)).toBe('MyWallet');
   });
@@ -137,7 +135,7 @@ describe('Shopper dashboard links', () => {
         fireEvent.press(screen.getByLabelText(`${language} Telegram help group`)),
       );
     await act(async () => fireEvent.press(screen.getByTestId('mall-picture')));
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+    expect(opened()).toEqual([
       ...memberAreaPages.helpGroups.map((group) => group.address),
       `${memberAreaPages.mallRoot}QuickLogin.aspx?MemberId=100003`,
     ]);

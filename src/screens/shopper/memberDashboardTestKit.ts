@@ -1,6 +1,7 @@
 /** Shared steps of the Shopper and Affiliate dashboard tests: a stored sign-in and the app open. */
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import { issueToken } from '../../../dev-server/tokens';
 import { sentRequests, server, standIn } from '../../../test/http';
@@ -90,3 +91,18 @@ export const settled = (store: { getState: () => Record<string, unknown> }) =>
       state.home.loading,
     ]).toEqual([false, false, false, false, false]);
   });
+
+/** The addresses opened in the browser; cleared before each test of the file that calls it. */
+export function watchOpenedAddresses() {
+  const openURL = Linking.openURL as jest.Mock;
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
+  return () => openURL.mock.calls.map(([url]) => url as string);
+}
+
+/** The stand-in answers the dashboard figures with `Data`. */
+export const figuresReply = (Data: unknown) =>
+  server.use(
+    http.get('*/Member/GetDBRedemptionData', () =>
+      HttpResponse.json({ Status: true, Message: 'Success', Data }),
+    ),
+  );
