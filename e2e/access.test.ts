@@ -59,8 +59,8 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
 for (const [as, id, password, dashboard, shownBy] of [
   ['Member', '100001', 'Partner#1', 'PartnerDashboard', 'partner-dashboard'],
   ['Member', 'trialpartner', 'Trial#1', 'PartnerDashboard', 'partner-dashboard'],
-  ['Member', '100003', 'Shopper#1', 'ShopperDashboard', 'placeholder-ShopperDashboard'],
-  ['Member', 'affiliate', 'Affiliate#1', 'AffiliateDashboard', 'placeholder-AffiliateDashboard'],
+  ['Member', '100003', 'Shopper#1', 'ShopperDashboard', 'shopper-dashboard'],
+  ['Member', 'affiliate', 'Affiliate#1', 'AffiliateDashboard', 'affiliate-dashboard'],
   ['Merchant', 'merchant', 'Merchant#1', 'MerchantDashboard', 'merchant-dashboard'],
 ] as const) {
   test(`signing in as ${id} (${as}) opens ${dashboard}`, async () => {
@@ -101,9 +101,9 @@ test('a reload with a valid sign-in skips the sign-in; an expired one opens the 
   const { page } = await openApp(browser());
   await openSignIn(page, 'Member');
   await signIn(page, '100003', 'Shopper#1');
-  await page.getByTestId('placeholder-ShopperDashboard').waitFor(LOAD);
+  await page.getByTestId('shopper-dashboard').waitFor(LOAD);
   await page.reload();
-  await page.getByTestId('placeholder-ShopperDashboard').waitFor(LOAD);
+  await page.getByTestId('shopper-dashboard').waitFor(LOAD);
   assert.equal(await page.getByPlaceholder('Email Id / Member Id').count(), 0);
 
   await page.goto(page.url());

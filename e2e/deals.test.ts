@@ -18,12 +18,14 @@ const browser = sharedBrowser();
 async function openDealsFromDrawer(page: Page, id: string, password: string, dashboard: string) {
   await openSignIn(page);
   await signIn(page, id, password);
-  await page.getByTestId(`placeholder-${dashboard}`).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId(`${dashboard.replace('Dashboard', '').toLowerCase()}-dashboard`)
+    .waitFor({ timeout: 15000 });
   await openDrawer(page);
   const drawer = page.getByTestId('drawer-menu');
   await drawer.getByText('Bravisto Shopping Centre').click();
   await drawer.getByText('Coupons & Special Offers').click();
-  await page.getByText('1 to 10 of 35', { exact: true }).waitFor(LOAD);
+  await page.getByText('1 to 10 of 35', { exact: true }).locator('visible=true').waitFor(LOAD);
   await page.waitForTimeout(500);
 }
 
@@ -46,11 +48,17 @@ test('a shopper picks a type, searches and opens a deal that leads into the mall
   await picker.getByText('Coupon', { exact: true }).click();
   await picker.getByText('Done', { exact: true }).click();
   await picker.waitFor({ state: 'hidden' });
-  await page.getByText('1 to 10 of 17', { exact: true }).waitFor(LOAD);
+  await page.getByText('1 to 10 of 17', { exact: true }).locator('visible=true').waitFor(LOAD);
 
-  await page.getByRole('textbox', { name: 'Search', exact: true }).fill('yoga');
-  await page.getByText('1 to 1 of 1', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Open deal 13', exact: true }).click();
+  await page
+    .getByRole('textbox', { name: 'Search', exact: true })
+    .locator('visible=true')
+    .fill('yoga');
+  await page.getByText('1 to 1 of 1', { exact: true }).locator('visible=true').waitFor();
+  await page
+    .getByRole('button', { name: 'Open deal 13', exact: true })
+    .locator('visible=true')
+    .click();
   const link = page.getByText('Enter The Bravisto Mall to enjoy this offer');
   await link.waitFor();
   await page.getByText('25% off yoga mats at zeta sports, 2026-12-18 to 2027-01-18.').waitFor();

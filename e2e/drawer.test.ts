@@ -59,7 +59,7 @@ test('a shopper sees the Shopper tree', async () => {
   const { page, consoleErrors } = await openApp(browser());
   await openSignIn(page);
   await signIn(page, 'shopper', 'Shopper#1');
-  await page.getByTestId('placeholder-ShopperDashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('shopper-dashboard').waitFor({ timeout: 15000 });
   await openDrawer(page);
   await drawer(page).getByText('Cashback').click();
   await drawer(page).getByText('Redeem Cashback').waitFor();

@@ -81,7 +81,7 @@ test('a visitor registers as a shopper, lands in the Shopper area and can sign i
   await shootForm(page, 'register-member');
 
   await page.getByText('Next', { exact: true }).click();
-  await page.getByTestId('placeholder-ShopperDashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('shopper-dashboard').waitFor({ timeout: 15000 });
   await screenshot(page, 'register-member-done');
   assert.deepEqual(dialogs, ['Sorry, Please Enter Your First Name.!!']);
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '1');
@@ -95,7 +95,7 @@ test('a visitor registers as a shopper, lands in the Shopper area and can sign i
   await again.getByPlaceholder('Email Id / Member Id').fill(email);
   await again.getByPlaceholder('Password').fill('Secret#1');
   await again.getByText('Log in', { exact: true }).last().click();
-  await again.getByTestId('placeholder-ShopperDashboard').waitFor({ timeout: 15000 });
+  await again.getByTestId('shopper-dashboard').waitFor({ timeout: 15000 });
 });
 
 test('a merchant registers and lands in the Merchant area', async () => {

@@ -34,6 +34,8 @@ const freePort = () =>
 
 async function main() {
   const delayMs = option('delay-ms', '300');
+  // `--bench member-dashboards` measures the Shopper and Affiliate dashboards instead.
+  const benchName = option('bench', 'dashboard');
   const port = await freePort();
   const standIn = spawn(
     process.execPath,
@@ -63,7 +65,7 @@ async function main() {
     [
       join(root, 'node_modules/jest/bin/jest.js'),
       '--config',
-      'scripts/bench-dashboard.jest.config.js',
+      `scripts/bench-${benchName}.jest.config.js`,
       '--runInBand',
       '--silent=false',
     ],

@@ -11,6 +11,7 @@
  * | 100004 / affiliate    | Affiliate#1  | Affiliate       |                                       |
  * | 100005 / expired      | Expired#1    | Partner         | its token has already expired         |
  * | 100006 / newpartner   | Newpartner#1 | Partner         | every dashboard figure is 0           |
+ * | 100007 / newaffiliate | Newbie#1     | Affiliate       | just joined: every figure is 0        |
  * | merchant (Mid 5001)   | Merchant#1   | Merchant        | merchant sign-in ("Username")         |
  *
  * Password resets are accepted for every member id above.
@@ -131,6 +132,20 @@ const members: SampleMember[] = [
     Regno: 'BR100006',
     KvxType: 'KVX 50',
     SponsorID: '100001',
+    tokenLifetime: DAY,
+    biometricDevices: [],
+  },
+  {
+    MemberID: '100007',
+    UserName: 'newaffiliate',
+    Password: 'Newbie#1',
+    MemberType: 'Affiliate',
+    MemberName: 'Mia Neumann',
+    Email: 'mia.neumann@example.com',
+    ProfileImage: '',
+    Regno: 'BR100007',
+    KvxType: '',
+    SponsorID: '100004',
     tokenLifetime: DAY,
     biometricDevices: [],
   },

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { geoRoutes } from './geo';
 import { memberAccountRoutes } from './memberAccount';
 import { memberCommunicationRoutes } from './memberCommunication';
+import { memberDashboardRoutes } from './memberDashboards';
 import { memberIncomeRoutes } from './memberIncome';
 import { memberTeamRoutes } from './memberTeam';
 import { merchantRoutes } from './merchant';
@@ -24,5 +25,6 @@ export const routes: Route[] = [
   ...memberIncomeRoutes,
   ...memberTeamRoutes,
   ...memberCommunicationRoutes,
+  ...memberDashboardRoutes,
   ...outsideRoutes,
 ];

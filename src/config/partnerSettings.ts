@@ -5,6 +5,8 @@
  * defaults point at the local stand-in.
  */
 
+import { socialLinks } from './socialLinks';
+
 const local = process.env.EXPO_PUBLIC_LOCAL_ROOT || 'http://127.0.0.1:4010';
 
 export const partnerSettings = {
@@ -22,19 +24,8 @@ export const partnerSettings = {
       process.env.EXPO_PUBLIC_PAGE_COMMUNITY_CONTRIBUTION ||
       `${local}/site/community-contribution.aspx`,
   },
-  /** The seven social pages of the dashboard, in the order they are shown. */
-  social: {
-    facebookGroup:
-      process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_GROUP || `${local}/social/facebook-group`,
-    twitter: process.env.EXPO_PUBLIC_SOCIAL_TWITTER || `${local}/social/twitter`,
-    linkedIn: process.env.EXPO_PUBLIC_SOCIAL_LINKEDIN || `${local}/social/linkedin`,
-    instagram: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM || `${local}/social/instagram`,
-    telegramGroup:
-      process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_GROUP || `${local}/social/telegram-group`,
-    videoChannel: process.env.EXPO_PUBLIC_SOCIAL_VIDEO_CHANNEL || `${local}/social/video-channel`,
-    shoppersChannel:
-      process.env.EXPO_PUBLIC_SOCIAL_SHOPPERS_CHANNEL || `${local}/social/shoppers-channel`,
-  },
+  /** The seven social pages of the dashboards, in the order they are shown. */
+  social: socialLinks,
   /** The support groups of the trial-partner control centre. */
   supportGroups: {
     facebook: process.env.EXPO_PUBLIC_SUPPORT_FACEBOOK || `${local}/social/support-facebook`,

@@ -847,10 +847,11 @@ describe('replies the operations look inside', () => {
   });
 
   test('deleted messages leave the mailbox', async () => {
+    const before = standIn().state.partner.mails.length;
     await run(callDeleteApiData('9114,9113'));
     await run(getMemberMailbox(1));
     expect((partner().memberMailbox as { Msgid: number }[])[0]).toMatchObject({ Msgid: 9112 });
-    expect(standIn().state.partner.mails).toHaveLength(17);
+    expect(standIn().state.partner.mails).toHaveLength(before - 2);
   });
 });
 

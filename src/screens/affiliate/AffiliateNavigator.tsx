@@ -1,17 +1,13 @@
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { DrawerMenuButton } from '../../ui';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
+import { AffiliateDashboardScreen } from './AffiliateDashboardScreen';
 import { memberAreaLook, titled } from '../shopper/memberAreaStack';
 
 // The titles are the product's own ("Invire Friends" included). The dashboard, `Signup` and
 // `MyProfile` set their own titles.
 const screens: AreaScreens<'AffiliateNavigator'> = {
-  AffiliateDashboard: {
-    component: PlaceholderScreen,
-    options: { headerLeft: () => <DrawerMenuButton drawerTree="1" /> },
-  },
+  AffiliateDashboard: { component: AffiliateDashboardScreen },
   UpgradeToTrialPartner: titled('Become a Trial Partner'),
   MyWallet: titled('My Wallet'),
   MeetYourSponsor: titled('Meet Your Sponsor'),

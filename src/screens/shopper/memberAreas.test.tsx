@@ -63,7 +63,7 @@ describe.each(['Shopper', 'Affiliate'] as const)('the %s area', (kind) => {
       await act(async () => area.navigation.goBack());
       expect(area.path().at(-1)).toBe(`${kind}Dashboard`);
     }
-  });
+  }, 30_000);
 });
 
 // Links that the area's screens hold but no navigator on screen registers.

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from '../components/VectorIcon';
 import { colors } from '../theme/colors';
+import { LoadingGate } from '../widgets/LoadingGate';
 import { fontFamily } from '../theme/fonts';
 
 export type FigureRow = { label: string; value: string };
@@ -15,11 +16,25 @@ export type FigureCardProps = {
   labelWidth?: number;
   /** The blue wallet look: a gradient with a wallet icon at the top right. */
   wallet?: boolean;
+  /** True while the rows' record has not arrived: a spinner stands in for the rows. */
+  waiting?: boolean;
+  /** Shown under the rows, behind the same spinner. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A dashboard card of labelled figures, each value shown as the screen built it. */
-export function FigureCard({ title, rows, labelWidth, wallet = false, testID }: FigureCardProps) {
+export function FigureCard({
+  title,
+  rows,
+  labelWidth,
+  wallet = false,
+  waiting = false,
+  children,
+  style,
+  testID,
+}: FigureCardProps) {
   const body: ReactNode = (
     <>
       <View style={styles.heading}>
@@ -28,22 +43,25 @@ export function FigureCard({ title, rows, labelWidth, wallet = false, testID }: 
           <VectorIcon isIonicons name="wallet-outline" size={30} color={colors.white} />
         ) : null}
       </View>
-      {rows.map(({ label, value }) => (
-        <View key={label} style={styles.line}>
-          <Text style={[styles.text, labelWidth ? { width: labelWidth } : styles.half]}>
-            {label}
-          </Text>
-          <Text style={[styles.text, styles.value]}>{value}</Text>
-        </View>
-      ))}
+      <LoadingGate variable={!waiting}>
+        {rows.map(({ label, value }) => (
+          <View key={label} style={styles.line}>
+            <Text style={[styles.text, labelWidth ? { width: labelWidth } : styles.half]}>
+              {label}
+            </Text>
+            <Text style={[styles.text, styles.value]}>{value}</Text>
+          </View>
+        ))}
+        {children}
+      </LoadingGate>
     </>
   );
   return wallet ? (
-    <LinearGradient colors={['#4c669f', '#62BCF3']} style={styles.card} testID={testID}>
+    <LinearGradient colors={['#4c669f', '#62BCF3']} style={[styles.card, style]} testID={testID}>
       {body}
     </LinearGradient>
   ) : (
-    <View style={[styles.card, styles.plain]} testID={testID}>
+    <View style={[styles.card, styles.plain, style]} testID={testID}>
       {body}
     </View>
   );

@@ -22,6 +22,22 @@ const PICTURE_HEIGHT = WIN_WIDTH * 0.46;
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+export type NewsletterState = { newsletters: NewsletterCard[]; pictureRoot: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What a reply of the newsletter service leaves on show: its list while `status` is true, an
+ * empty list otherwise (and for no reply at all); the picture root whenever the reply has one.
+ */
+export function newsletterState(reply: unknown): NewsletterState {
+  if (!isRecord(reply)) return { newsletters: [], pictureRoot: '' };
+  const pictureRoot = typeof reply.base_url === 'string' ? reply.base_url : '';
+  const list = reply.status === true && Array.isArray(reply.newsletters) ? reply.newsletters : [];
+  return { newsletters: list.filter(isRecord) as NewsletterCard[], pictureRoot };
+}
+
 /**
  * The network's newsletters, one card a page: swiping snaps from card to card and pressing a
  * card scrolls to it. A paging scroll view keeps the carousel library out of the dashboards.

@@ -14,15 +14,21 @@ const networks: { link: SocialLink; label: string; glyph: string; color: string 
   { link: 'linkedIn', label: 'LinkedIn', glyph: 'linkedin', color: '#0077b5' },
   { link: 'instagram', label: 'Instagram', glyph: 'instagram', color: '#c13584' },
   { link: 'telegramGroup', label: 'Telegram group', glyph: 'telegram', color: '#0088cc' },
-  { link: 'youtube', label: 'YouTube', glyph: 'youtube-play', color: '#ff0000' },
-  { link: 'telegramShoppers', label: 'Telegram shoppers', glyph: 'send', color: '#229ed9' },
+  { link: 'videoChannel', label: 'YouTube', glyph: 'youtube-play', color: '#ff0000' },
+  { link: 'shoppersChannel', label: 'Telegram shoppers', glyph: 'send', color: '#229ed9' },
 ];
+
+export type SocialColumnProps = {
+  /** False hides the column (the member dashboards show it only at the top of the page). */
+  shown?: boolean;
+};
 
 /**
  * The column of the network's social links, over the left edge of a dashboard and vertically
  * centred; it stays in place while the dashboard scrolls under it.
  */
-export function SocialColumn() {
+export function SocialColumn({ shown = true }: SocialColumnProps) {
+  if (!shown) return null;
   return (
     <View style={styles.column} pointerEvents="box-none" testID="social-column">
       {networks.map(({ link, label, glyph, color }) => (

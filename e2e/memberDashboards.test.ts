@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LOAD, openApp, openSignIn, screenshot, sharedBrowser, signIn } from './harness';
+
+const browser = sharedBrowser();
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Scrolls the dashboard's page down by `pixels` and lets it settle. */
+async function scrollDown(page: Page, pixels: number) {
+  await page.mouse.move(250, 500);
+  await page.mouse.wheel(0, pixels);
+  await page.waitForTimeout(500);
+}
+
+/** The mail icon leads to the mailbox; back there, the menu opens the drawer's member tree. */
+async function followHeader(page: Page, home: string, treeRow: string) {
+  await visible(page, 'header-mail').click();
+  await page.getByTestId('placeholder-MailList').waitFor(LOAD);
+  await screenshot(page, `${home}-mailbox`);
+  await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
+  await visible(page, home).waitFor(LOAD);
+  await page.locator('[data-testid="drawer-menu-button"]:visible').first().click();
+  const drawer = page.getByTestId('drawer-menu');
+  await drawer.getByText(treeRow, { exact: true }).waitFor(LOAD);
+  await screenshot(page, `${home}-drawer`);
+  assert.equal(await drawer.getByText('KVX Tools').count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('num')), '1');
+}
+
+test('a shopper sees balances, help groups, deals and details, and the header leads on', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  await openSignIn(page);
+  await signIn(page, 'shopper', 'Shopper#1');
+  await visible(page, 'shopper-dashboard').waitFor(LOAD);
+  await page.getByText('$ 36.9', { exact: true }).waitFor(LOAD);
+  await page.getByText('1 to 10 of 35', { exact: true }).waitFor(LOAD);
+  assert.equal(await visible(page, 'mail-badge').textContent(), '2');
+  assert.equal(await page.getByText('Telegram Help Groups').count(), 1);
+  await visible(page, 'social-column').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'dashboard-shopper-top');
+
+  await scrollDown(page, 1600);
+  await visible(page, 'social-column').waitFor({ state: 'detached' });
+  await page.getByText('Details', { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByTestId('shopper-details').getByText('Anna Weber', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'dashboard-shopper-scrolled');
+
+  await followHeader(page, 'shopper-dashboard', 'Cashback');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('an affiliate sees wallet, statistics, gauges, the newsletters and the team', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  await openSignIn(page);
+  await signIn(page, 'affiliate', 'Affiliate#1');
+  await visible(page, 'affiliate-dashboard').waitFor(LOAD);
+  await page.getByText(': 74.15$', { exact: true }).waitFor(LOAD);
+  await page.getByText('     : 412.8 $', { exact: true }).waitFor(LOAD);
+  await page.getByText('Announcement', { exact: true }).waitFor(LOAD);
+  assert.equal(await visible(page, 'mail-badge').textContent(), '2');
+  assert.equal(await page.locator('[data-testid="newsletter-picture"]').count(), 3);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="newsletter-picture"] img')].every(
+      (image) => (image as HTMLImageElement).complete,
+    ),
+  );
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'dashboard-affiliate-top');
+
+  await scrollDown(page, 700);
+  await visible(page, 'social-column').waitFor({ state: 'detached' });
+  await page.getByText(': 1,250', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'dashboard-affiliate-scrolled');
+  await scrollDown(page, 1500);
+  await page.getByText('Activate Your KVX', { exact: true }).waitFor();
+  await screenshot(page, 'dashboard-affiliate-bottom');
+
+  await followHeader(page, 'affiliate-dashboard', 'Bravisto-cash');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('an affiliate who has just joined sees zeros, not spinners', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  await openSignIn(page);
+  await signIn(page, 'newaffiliate', 'Newbie#1');
+  await visible(page, 'affiliate-dashboard').waitFor(LOAD);
+  await page.getByText('Invite Friends', { exact: true }).waitFor(LOAD);
+  await page.getByText('Monthly Income (Pending + Payable)$ 0', { exact: true }).waitFor();
+  assert.equal(await visible(page, 'mail-badge').textContent(), '0');
+  assert.equal(await page.locator('[data-testid="loading-gate"]:visible').count(), 0);
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'dashboard-affiliate-new');
+  assert.deepEqual(consoleErrors, []);
+});
