@@ -173,14 +173,13 @@ export function BusinessDetailsScreen() {
           </View>
         ))}
         <View style={styles.buttons}>
-          <PillButton
-            caption="Save"
-            onPress={() => void save()}
-            disabled={!loaded}
-            style={styles.button}
-          />
-          {/* Shown without an action. */}
-          <PillButton caption="Preview" style={styles.button} />
+          <View style={styles.button}>
+            <PillButton caption="Save" onPress={() => void save()} disabled={!loaded} />
+          </View>
+          <View style={styles.button}>
+            {/* Shown without an action. */}
+            <PillButton caption="Preview" />
+          </View>
         </View>
       </KeyboardAwareScrollView>
     </View>

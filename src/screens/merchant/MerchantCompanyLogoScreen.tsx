@@ -90,17 +90,12 @@ export function MerchantCompanyLogoScreen() {
             )}
             <View style={styles.buttons}>
               {/* An upload without a picture would leave the shop without a logo. */}
-              <PillButton
-                caption="Update"
-                onPress={() => void update()}
-                disabled={!picked}
-                style={styles.button}
-              />
-              <PillButton
-                caption="Cancel"
-                onPress={() => setChanging(false)}
-                style={styles.button}
-              />
+              <View style={styles.button}>
+                <PillButton caption="Update" onPress={() => void update()} disabled={!picked} />
+              </View>
+              <View style={styles.button}>
+                <PillButton caption="Cancel" onPress={() => setChanging(false)} />
+              </View>
             </View>
           </View>
         </View>
