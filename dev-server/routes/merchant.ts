@@ -357,9 +357,9 @@ export const merchantRoutes: Route[] = [
     'Merchant/SaveCompanyLogo',
     [['file', 'file']],
     async (_fields, sample, files, ctx, merchant) => {
+      // As with the feature pictures, an empty file keeps the stored logo.
       const logo = await keepPicture(ctx, merchant.Mid, 'logo', files.file);
-      if (!logo) return envelope(0, 'Please choose a picture for the logo');
-      sample.business.CompanyLogo = logo;
+      if (logo) sample.business.CompanyLogo = logo;
       return envelope(1, 'Company logo updated successfully');
     },
   ),

@@ -1,21 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { merchantApi } from '../../core/api/merchant';
 import type { UploadPart } from '../../core/api/memberAccountRequests';
 import { asText } from '../../core/api/replies';
 import { showAlert } from '../../platform/alert';
 import type { PickedPhoto } from '../../platform/imagePicker';
-import {
-  colors,
-  fontFamily,
-  LoadingOverlay,
-  PillButton,
-  sharedStyles,
-  Touchable,
-  WIN_WIDTH,
-} from '../../ui';
+import { colors, fontFamily, PillButton, sharedStyles, Touchable, WIN_WIDTH } from '../../ui';
+import { MerchantFormPage } from './MerchantFormPage';
 import { MerchantImageUpload } from './MerchantImageUpload';
 import { useMerchantCalls } from './useMerchantCalls';
 
@@ -107,88 +99,79 @@ export function BusinessDetailsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <LoadingOverlay loading={busy} />
-      <KeyboardAwareScrollView
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.shopName}>{form.ShopName}</Text>
-        {pageInputs.map(([name, label]) => (
-          <View key={name}>
-            <Text style={sharedStyles.formLabel}>{label}</Text>
-            <TextInput
-              style={sharedStyles.formSingleLineTextInput}
-              placeholder={label}
-              value={form[name]}
-              onChangeText={edit(name)}
-            />
-          </View>
-        ))}
-        {features.map((n) => (
-          <View key={n} style={styles.feature} testID={`feature-${n}`}>
-            <View style={styles.featureRow}>
-              <View style={styles.pictureSide}>
-                {form[`Fet${n}Img`] === '' ? (
-                  <View style={[styles.circle, styles.emptyCircle]}>
-                    <Text style={styles.noImage}>No image available</Text>
-                  </View>
-                ) : (
-                  <Image
-                    source={{ uri: form[`Fet${n}Img`] }}
-                    style={styles.circle}
-                    accessibilityLabel={`Feature ${n} picture`}
-                  />
-                )}
-              </View>
-              <View style={styles.fileSide}>
-                <TextInput
-                  style={sharedStyles.formSingleLineTextInput}
-                  placeholder={`Feature ${n}`}
-                  value={form[`Fet${n}Header`]}
-                  onChangeText={edit(`Fet${n}Header`)}
-                />
-                <Text style={styles.fileName} numberOfLines={1}>
-                  {picks[n]?.name ?? 'No file chosen'}
-                </Text>
-                <Touchable
-                  onPress={() => void choose(n)}
-                  style={styles.chooseButton}
-                  accessibilityLabel={`Choose file for feature ${n}`}
-                >
-                  <Text style={styles.chooseText}>Choose file</Text>
-                </Touchable>
-              </View>
-            </View>
-            <TextInput
-              style={[sharedStyles.formSingleLineTextInput, styles.description]}
-              placeholder="Description"
-              multiline
-              textAlignVertical="top"
-              value={form[`Fet${n}Det`]}
-              onChangeText={edit(`Fet${n}Det`)}
-              testID={`feature-${n}-description`}
-            />
-          </View>
-        ))}
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <PillButton caption="Save" onPress={() => void save()} disabled={!loaded} />
-          </View>
-          <View style={styles.button}>
-            {/* Shown without an action. */}
-            <PillButton caption="Preview" />
-          </View>
+    <MerchantFormPage busy={busy}>
+      <Text style={styles.shopName}>{form.ShopName}</Text>
+      {pageInputs.map(([name, label]) => (
+        <View key={name}>
+          <Text style={sharedStyles.formLabel}>{label}</Text>
+          <TextInput
+            style={sharedStyles.formSingleLineTextInput}
+            placeholder={label}
+            value={form[name]}
+            onChangeText={edit(name)}
+          />
         </View>
-      </KeyboardAwareScrollView>
-    </View>
+      ))}
+      {features.map((n) => (
+        <View key={n} style={styles.feature} testID={`feature-${n}`}>
+          <View style={styles.featureRow}>
+            <View style={styles.pictureSide}>
+              {form[`Fet${n}Img`] === '' ? (
+                <View style={[styles.circle, styles.emptyCircle]}>
+                  <Text style={styles.noImage}>No image available</Text>
+                </View>
+              ) : (
+                <Image
+                  source={{ uri: form[`Fet${n}Img`] }}
+                  style={styles.circle}
+                  accessibilityLabel={`Feature ${n} picture`}
+                />
+              )}
+            </View>
+            <View style={styles.fileSide}>
+              <TextInput
+                style={sharedStyles.formSingleLineTextInput}
+                placeholder={`Feature ${n}`}
+                value={form[`Fet${n}Header`]}
+                onChangeText={edit(`Fet${n}Header`)}
+              />
+              <Text style={styles.fileName} numberOfLines={1}>
+                {picks[n]?.name ?? 'No file chosen'}
+              </Text>
+              <Touchable
+                onPress={() => void choose(n)}
+                style={styles.chooseButton}
+                accessibilityLabel={`Choose file for feature ${n}`}
+              >
+                <Text style={styles.chooseText}>Choose file</Text>
+              </Touchable>
+            </View>
+          </View>
+          <TextInput
+            style={[sharedStyles.formSingleLineTextInput, styles.description]}
+            placeholder="Description"
+            multiline
+            textAlignVertical="top"
+            value={form[`Fet${n}Det`]}
+            onChangeText={edit(`Fet${n}Det`)}
+            testID={`feature-${n}-description`}
+          />
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <PillButton caption="Save" onPress={() => void save()} disabled={!loaded} />
+        </View>
+        <View style={styles.button}>
+          {/* Shown without an action. */}
+          <PillButton caption="Preview" />
+        </View>
+      </View>
+    </MerchantFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { width: WIN_WIDTH * 0.88, alignSelf: 'center', paddingVertical: 16 },
   shopName: {
     fontFamily: fontFamily.KailasaBold,
     fontSize: WIN_WIDTH * 0.045,

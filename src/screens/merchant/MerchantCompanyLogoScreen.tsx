@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { merchantApi } from '../../core/api/merchant';
 import { asText } from '../../core/api/replies';
 import type { PickedPhoto } from '../../platform/imagePicker';
-import { colors, fontFamily, LoadingOverlay, PillButton, WIN_WIDTH } from '../../ui';
+import { colors, fontFamily, PillButton, WIN_WIDTH } from '../../ui';
+import { MerchantFormPage } from './MerchantFormPage';
 import { MerchantImageUpload } from './MerchantImageUpload';
 import { useMerchantCalls } from './useMerchantCalls';
 
@@ -44,23 +45,20 @@ export function MerchantCompanyLogoScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <LoadingOverlay loading={busy} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {logo === '' ? (
-          <>
-            <Image source={noImage} style={styles.logo} accessibilityLabel="No logo" />
-            <Text style={styles.noLogo}>No image found</Text>
-          </>
-        ) : (
-          <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Company logo" />
-        )}
-        <PillButton
-          caption="Change Company Logo"
-          onPress={() => setChanging(true)}
-          style={styles.change}
-        />
-      </ScrollView>
+    <MerchantFormPage busy={busy} contentStyle={styles.content}>
+      {logo === '' ? (
+        <>
+          <Image source={noImage} style={styles.logo} accessibilityLabel="No logo" />
+          <Text style={styles.noLogo}>No image found</Text>
+        </>
+      ) : (
+        <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Company logo" />
+      )}
+      <PillButton
+        caption="Change Company Logo"
+        onPress={() => setChanging(true)}
+        style={styles.change}
+      />
       <Modal
         transparent
         animationType="fade"
@@ -100,13 +98,12 @@ export function MerchantCompanyLogoScreen() {
           </View>
         </View>
       </Modal>
-    </View>
+    </MerchantFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { width: WIN_WIDTH * 0.88, alignSelf: 'center', alignItems: 'center', paddingTop: 100 },
+  content: { alignItems: 'center', paddingTop: 100 },
   logo: { width: 120, height: 120, alignSelf: 'center' },
   noLogo: {
     fontFamily: fontFamily.KailasaBold,

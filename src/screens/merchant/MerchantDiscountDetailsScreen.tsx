@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { merchantApi } from '../../core/api/merchant';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { asText } from '../../core/api/replies';
 import { showAlert } from '../../platform/alert';
-import { colors, LoadingOverlay, PillButton, sharedStyles, WIN_WIDTH } from '../../ui';
+import { PillButton, sharedStyles } from '../../ui';
 import { DateField } from '../../ui/fields/DateField';
+import { MerchantFormPage } from './MerchantFormPage';
 import { useMerchantCalls } from './useMerchantCalls';
 
 /** What a date box holds until a date is loaded or picked. */
@@ -97,48 +97,39 @@ export function MerchantDiscountDetailsScreen({
   };
 
   return (
-    <View style={styles.screen}>
-      <LoadingOverlay loading={busy} />
-      <KeyboardAwareScrollView
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.label}>Campaign Name</Text>
-        <TextInput
-          style={sharedStyles.formSingleLineTextInput}
-          placeholder="Campaign Name"
-          value={offer.CampaignName}
-          onChangeText={edit('CampaignName')}
-        />
-        <Text style={styles.label}>Discount %</Text>
-        <TextInput
-          style={sharedStyles.formSingleLineTextInput}
-          placeholder="Discount"
-          keyboardType="number-pad"
-          value={asText(offer.Discount)}
-          onChangeText={edit('Discount')}
-        />
-        {dateInputs.map(([name, label]) => (
-          <View key={name}>
-            <Text style={styles.label}>{label}</Text>
-            <DateField
-              value={offer[name]}
-              onChange={edit(name)}
-              placeholder={NO_DATE}
-              accessibilityLabel={label}
-            />
-          </View>
-        ))}
-        <PillButton caption="Save" onPress={() => void save()} style={styles.save} />
-      </KeyboardAwareScrollView>
-    </View>
+    <MerchantFormPage busy={busy}>
+      <Text style={styles.label}>Campaign Name</Text>
+      <TextInput
+        style={sharedStyles.formSingleLineTextInput}
+        placeholder="Campaign Name"
+        value={offer.CampaignName}
+        onChangeText={edit('CampaignName')}
+      />
+      <Text style={styles.label}>Discount %</Text>
+      <TextInput
+        style={sharedStyles.formSingleLineTextInput}
+        placeholder="Discount"
+        keyboardType="number-pad"
+        value={asText(offer.Discount)}
+        onChangeText={edit('Discount')}
+      />
+      {dateInputs.map(([name, label]) => (
+        <View key={name}>
+          <Text style={styles.label}>{label}</Text>
+          <DateField
+            value={offer[name]}
+            onChange={edit(name)}
+            placeholder={NO_DATE}
+            accessibilityLabel={label}
+          />
+        </View>
+      ))}
+      <PillButton caption="Save" onPress={() => void save()} style={styles.save} />
+    </MerchantFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { width: WIN_WIDTH * 0.88, alignSelf: 'center', paddingVertical: 16 },
   label: { ...sharedStyles.formLabel, marginTop: 12 },
   save: { marginTop: 28 },
 });
