@@ -3,6 +3,7 @@
  * the Fetch API's Request/Response, served by the Node server (dev-server/index.ts) and by
  * the Jest HTTP interceptor (test/http.ts), so both answer from the same routes and data.
  */
+import { settings } from '../src/config/settings';
 import { createSampleState, type SampleState } from './data/state';
 import { routes } from './routes';
 
@@ -33,7 +34,7 @@ export type Context = {
 export type Route = {
   service: Service;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Matched without regard to case, as the network's server does. */
+  /** Matched with its case, as the network's servers do. */
   path: string;
   handle: (ctx: Context) => Response | Promise<Response>;
 };
@@ -57,6 +58,38 @@ const corsHeaders = {
   'Access-Control-Allow-Headers': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
 };
+
+const mediaType = (request: Request) =>
+  (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+
+/**
+ * What the servers refuse before any route sees the request, the same for every route of a
+ * service: the newsletter service wants its key and user id (except for the merchant's poll,
+ * which sends neither), the chat service its key and a JSON content type, and the REST API a
+ * JSON content type on every body that is no multipart form.
+ */
+async function refusal(service: Service, request: Request, query: URLSearchParams) {
+  const headers = request.headers;
+  if (service === 'newsletter' && query.get('user_type') !== 'Merchant') {
+    if (headers.get('x-api-key') !== settings.serviceKey)
+      return json({ status: false, message: 'Invalid API key' }, 401);
+    if (headers.get('user-id') !== settings.newsletterUserId)
+      return json({ status: false, message: 'Invalid user id' }, 401);
+  }
+  if (service === 'chat') {
+    if (headers.get('x-api-key') !== settings.serviceKey)
+      return json({ status: false, message: 'Invalid API key' }, 401);
+    if (mediaType(request) !== 'application/json')
+      return json({ status: false, message: 'Content-Type must be application/json' }, 415);
+  }
+  if (service === 'api' && request.method !== 'GET') {
+    const type = mediaType(request);
+    const hasBody = (await request.clone().text()) !== '';
+    if (hasBody && type !== 'application/json' && type !== 'multipart/form-data')
+      return json({ message: `The request entity's media type '${type}' is not supported.` }, 415);
+  }
+  return undefined;
+}
 
 export type StandIn = { handle: (request: Request) => Promise<Response>; state: SampleState };
 
@@ -91,11 +124,15 @@ export function createStandIn(roots?: Partial<Record<Service, string>>): StandIn
         (r) =>
           r.service === target.service &&
           r.method === request.method &&
-          r.path.toLowerCase() === decodeURIComponent(target.path).toLowerCase(),
+          r.path === decodeURIComponent(target.path),
       );
     let response: Response;
+    const refused =
+      target && route ? await refusal(target.service, request, url.searchParams) : undefined;
     if (!target || !route) {
       response = json({ message: 'No HTTP resource was found that matches the request URI.' }, 404);
+    } else if (refused) {
+      response = refused;
     } else {
       const ctx: Context = {
         request,

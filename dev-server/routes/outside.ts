@@ -54,7 +54,7 @@ function dealsQueryRefusal(query: URLSearchParams): string | null {
   return null;
 }
 
-/** The chat service wants its key and the calling member's id in the headers. */
+/** The chat service wants the calling member's id in the headers (its key: see standIn.ts). */
 const chat = (
   method: Route['method'],
   operation: string,
@@ -65,8 +65,6 @@ const chat = (
   path: `bravisto_chat/api/${operation}`,
   handle: (ctx) => {
     const userId = ctx.request.headers.get('user-id') ?? '';
-    if (!ctx.request.headers.get('x-api-key'))
-      return json({ status: false, message: 'Invalid API key' }, 401);
     return userId ? handle(ctx, userId) : json({ status: false, message: 'Missing user id' }, 400);
   },
 });
@@ -85,11 +83,7 @@ export const outsideRoutes: Route[] = [
     method: 'GET',
     path: 'get_my_newsletters',
     handle: (ctx) => {
-      // The service answers only callers that give its key and a user id.
-      if (!ctx.request.headers.get('x-api-key'))
-        return json({ status: false, message: 'Invalid API key' }, 401);
-      if (!ctx.request.headers.get('user-id'))
-        return json({ status: false, message: 'Missing user id' }, 400);
+      // Key and user id are checked for every caller in the stand-in's front door.
       const { newsletters, newsletterPictures } = services(ctx.state);
       const list = newsletters[ctx.query.get('user_type') ?? ''];
       return list

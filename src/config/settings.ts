@@ -5,6 +5,30 @@
  * bundler inlines only reads written that way.
  */
 
+// ---- Request time limits and header values ----
+
+/** How long a request may wait for its answer before it fails, in milliseconds. */
+export const requestTimeouts = {
+  /** The REST API and the outside services. */
+  requestMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
+  /** Multipart uploads, which carry whole pictures and files. */
+  uploadMs: Number(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) || 120_000,
+} as const;
+
+/**
+ * A setting sent as a header value must be printable ASCII: a CR or LF would split the header
+ * and other text would be altered by the transport, so such a value is refused here, loudly.
+ */
+export function headerSetting(name: string, value: string): string {
+  if (!/^[\x20-\x7e]*$/.test(value))
+    throw new Error(
+      `The setting ${name} is sent as a header value and may hold only printable ASCII characters (no line breaks)`,
+    );
+  return value;
+}
+
+// ---- Roots, keys and pages ----
+
 /** Root of the local stand-in; only used to build the defaults below. */
 const local = process.env.EXPO_PUBLIC_LOCAL_ROOT || 'http://127.0.0.1:4010';
 
@@ -20,9 +44,15 @@ export const settings = {
   /** IP-geolocation service root; the app asks "json/" below it. */
   geoRoot: process.env.EXPO_PUBLIC_GEO_ROOT || `${local}/geo/`,
   /** `x-api-key` of the newsletter and chat services. */
-  serviceKey: process.env.EXPO_PUBLIC_SERVICE_KEY || 'devservicekey',
+  serviceKey: headerSetting(
+    'EXPO_PUBLIC_SERVICE_KEY',
+    process.env.EXPO_PUBLIC_SERVICE_KEY || 'devservicekey',
+  ),
   /** `user-id` header of the newsletter request. */
-  newsletterUserId: process.env.EXPO_PUBLIC_NEWSLETTER_USER_ID || '0000',
+  newsletterUserId: headerSetting(
+    'EXPO_PUBLIC_NEWSLETTER_USER_ID',
+    process.env.EXPO_PUBLIC_NEWSLETTER_USER_ID || '0000',
+  ),
   /** `api_id` of the deals service. */
   dealsAccountId: process.env.EXPO_PUBLIC_DEALS_ACCOUNT_ID || '00000000',
   /** `api_key` of the deals service. */

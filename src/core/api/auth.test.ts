@@ -80,6 +80,7 @@ describe('login', () => {
   test('Status "0" passes the truthy test and signs in', async () => {
     const { Data } = await fetch(`${apiRoot}auth/Login`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(password('100003', 'Shopper#1')),
     }).then((r) => r.json());
     reply({ Status: '0', Message: '', Data });
@@ -244,9 +245,9 @@ describe('look-ups and details', () => {
     expect(bed.store.getState().auth.getLanguage).toHaveLength(4);
   });
 
-  test('getKVXTypeList with Status 0 and no Data alerts, keeps the list and gives true', async () => {
+  test('getKVXTypeList with Status 0 and no Data alerts, keeps the list and gives false', async () => {
     reply({ Status: 0, Message: 'No KVX types' }, 'auth/GetKVXList', 'get');
-    await expect(bed.store.dispatch(getKVXTypeList())).resolves.toBe(true);
+    await expect(bed.store.dispatch(getKVXTypeList())).resolves.toBe(false);
     expect(bed.alert).toHaveBeenCalledWith('No KVX types');
     expect(bed.store.getState().auth.KVXType).toEqual([]);
   });
@@ -306,9 +307,12 @@ describe('forgotPassword', () => {
     });
   });
 
-  test('any other Status shows nothing and still gives true', async () => {
+  test('any other Status is no sent link: its text under error, false', async () => {
     reply({ Status: 1, Message: 'sent' }, 'auth/ForgotPassword');
-    await expect(bed.store.dispatch(forgotPassword({ MemberId: '100001' }))).resolves.toBe(true);
-    expect(bed.store.getState().auth).toMatchObject({ resError: {}, resSuccess: '' });
+    await expect(bed.store.dispatch(forgotPassword({ MemberId: '100001' }))).resolves.toBe(false);
+    expect(bed.store.getState().auth).toMatchObject({
+      resError: { error: 'sent' },
+      resSuccess: '',
+    });
   });
 });

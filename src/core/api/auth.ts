@@ -1,4 +1,5 @@
 import { authActions, sliceActions } from '../store';
+import { slices } from '../store/slices';
 import type {
   BiometricLoginRequest,
   ForgotPasswordRequest,
@@ -10,8 +11,26 @@ import type {
 import { createOperationFamily, type AlertText } from './createOperation';
 import { options } from './replies';
 import { setLoginToken } from './setLoginToken';
+import { field, recordOf, type ShapeOf } from './shapes';
+import { fieldWrites } from './storeWrites';
 
 const authOperation = createOperationFamily(sliceActions.auth);
+const into = fieldWrites(sliceActions.auth.setters, slices.auth.initialState);
+
+/** The referral member of the registration form, as it shows the name. */
+export const referralMember = recordOf({ MemberName: field.text });
+export type ReferralMember = ShapeOf<typeof referralMember>;
+
+/** The member's registration details, as the profile grid shows them. */
+export const regNoDetails = recordOf({
+  DOJ: field.text,
+  SponsorName: field.text,
+  SponserKVX: field.text,
+  SponserTelegramId: field.text,
+  KVXUpgDate: field.text,
+  KVXExpDate: field.text,
+});
+export type RegNoDetails = ShapeOf<typeof regNoDetails>;
 
 const signupFallback = 'Unable to signup, please try again';
 
@@ -68,7 +87,7 @@ export const getMemberDetailsByMemberId = authOperation({
   method: 'GET',
   path: 'Auth/GetMemberDetailsByMemberId',
   query: (MemberId: string) => ({ MemberId }),
-  store: { set: authActions.setMemberDetailsByMemberId },
+  store: into('memberDetailsByMemberID', referralMember),
   fallback: signupFallback,
 });
 
@@ -77,7 +96,7 @@ export const GetMerchantProfileData = authOperation({
   path: 'auth/GetMerchantDetails',
   query: (Mid: string | number) => ({ Mid }),
   test: 'one',
-  store: { set: authActions.setUserProfile },
+  store: into('userProfile'),
   failed: 'alert',
   fallback: 'Unable to get user, please try again',
 });
@@ -107,7 +126,7 @@ export const getRecentCommissionList = authOperation({
   method: 'GET',
   path: 'auth/GetRecentCommissionList',
   test: 'one',
-  store: { set: authActions.setRecentCommissionList },
+  store: into('commissionList'),
   failed: 'alert',
   fallback: 'Unable to get Commission List, please try again',
 });
@@ -126,7 +145,7 @@ export const getMemberDetailsByRegNo = authOperation({
   method: 'GET',
   path: 'Auth/GetMemberDetailsByRegNo',
   query: (Regno: string) => ({ Regno }),
-  store: { set: authActions.setMemberDetailsByRegno },
+  store: into('memberDetailsByRegNo', regNoDetails),
   fallback: signupFallback,
 });
 
@@ -136,7 +155,8 @@ export const forgotPassword = authOperation({
   body: (request: ForgotPasswordRequest) => request,
   test: 'textOne',
   successMessage: 'The link has been send to you on email successfully. check your email..',
-  failed: (reply) => (reply.Status === '0' ? 'error' : 'nothing'),
+  // Any other Status is no sent link either: the caller gets false and a text to show.
+  failed: 'error',
   fallback: signupFallback,
 });
 
@@ -144,7 +164,7 @@ export const getCurrentIncomeReportOfTpControlCenter = authOperation({
   method: 'GET',
   path: 'Auth/GetCurrentIncomeReportOfTpControlCenter',
   query: (memberid: string) => ({ memberid }),
-  store: { set: authActions.setCurrentIncomeReportOfTpControlCenter },
+  store: into('TPCenterIncomeReport'),
   fallback: signupFallback,
 });
 
@@ -152,7 +172,7 @@ export const getTrialPartnerStarupDetails = authOperation({
   method: 'GET',
   path: 'Auth/GetTrialPartnerStarupDetails',
   query: (memberid: string) => ({ memberid }),
-  store: { set: authActions.setTrialPartnerStarupDetails },
+  store: into('TPStartupDetails'),
   fallback: signupFallback,
 });
 

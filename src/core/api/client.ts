@@ -1,5 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
+import { requestTimeouts } from '../../config/settings';
 import { getBaseUrl } from '../signin/baseUrl';
 import { classifyFailure } from './failure';
 
@@ -13,11 +14,13 @@ export function serializeQuery(params: Record<string, unknown>): string {
 
 /**
  * An HTTP client for one root. Paths are always taken relative to the root, so a request can
- * never leave it; failures reach callers already classified.
+ * never leave it; a request gets no answer after `timeout` ms; failures reach callers already
+ * classified.
  */
-export function createClient(root: string): AxiosInstance {
+export function createClient(root: string, timeout = requestTimeouts.requestMs): AxiosInstance {
   const client = create({
     baseURL: root,
+    timeout,
     allowAbsoluteUrls: false,
     paramsSerializer: { serialize: serializeQuery },
   });

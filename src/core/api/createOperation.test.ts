@@ -1,7 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiRoot, sentRequests, server } from '../../../test/http';
-import { settings } from '../../config/settings';
+import { requestTimeouts, settings } from '../../config/settings';
 import { authActions, bravistoMemberActions, miscActions, sliceActions } from '../store';
 import { setBearer } from './client';
 import { createOperationFamily, type SuccessTest } from './createOperation';
@@ -162,28 +163,34 @@ describe('steps of an operation', () => {
     expect(home.userProfile).toEqual({ a: 1 });
   });
 
-  test.each<['alert' | 'error' | 'nothing', unknown, Record<string, string>]>([
-    ['alert', [['Refused']], {}],
-    ['error', [], { error: 'Refused' }],
-    ['nothing', [], {}],
-  ])('a failed test with %s', async (failed, alerts, resError) => {
-    answer(envelope({ Status: false, Message: 'Refused', Data: { a: 1 } }));
-    const op = authOperation({
-      method: 'GET',
-      path: 'test/Probe',
-      test: 'one',
-      store: { set: authActions.setUserProfile },
-      failed,
-      fallback: 'f',
-    });
-    await expect(bed.store.dispatch(op())).resolves.toBe(true);
-    expect(bed.alert.mock.calls).toEqual(alerts);
-    expect(bed.store.getState().auth).toMatchObject({
-      resError,
-      userProfile: {},
-      authLoading: false,
-    });
-  });
+  test.each<['alert' | 'error' | 'nothing', unknown, unknown, Record<string, string>]>([
+    ['alert', 'Refused', [['Refused']], {}],
+    ['error', 'Refused', [], { error: 'Refused' }],
+    ['nothing', 'Refused', [], {}],
+    // Without a text of the server's, the row's own explains the refusal.
+    ['alert', '', [['f']], {}],
+    ['error', undefined, [], { error: 'f' }],
+  ])(
+    'a failed test with %s (Message %p): never true',
+    async (failed, Message, alerts, resError) => {
+      answer(envelope({ Status: false, Message, Data: { a: 1 } }));
+      const op = authOperation({
+        method: 'GET',
+        path: 'test/Probe',
+        test: 'one',
+        store: { set: authActions.setUserProfile },
+        failed,
+        fallback: 'f',
+      });
+      await expect(bed.store.dispatch(op())).resolves.toBe(false);
+      expect(bed.alert.mock.calls).toEqual(alerts);
+      expect(bed.store.getState().auth).toMatchObject({
+        resError,
+        userProfile: {},
+        authLoading: false,
+      });
+    },
+  );
 
   test('a failed test can show a fixed alert with its own button', async () => {
     answer(envelope({ Status: 0, Message: 'Refused' }));
@@ -326,6 +333,93 @@ describe('the loading flag', () => {
     expect(bed.store.getState().auth.authLoading).toBe(true);
     await bed.store.dispatch(offOnly());
     expect(bed.store.getState().auth.authLoading).toBe(false);
+  });
+
+  /** Holds each probe reply until the test opens its gate, in the order the requests came. */
+  const heldReplies = () => {
+    const gates: (() => void)[] = [];
+    server.use(
+      http.get(probe, async () => {
+        await new Promise<void>((open) => gates.push(open));
+        return HttpResponse.json({ Status: true });
+      }),
+    );
+    return gates;
+  };
+
+  test('loads that run together keep it on until the last of them ends', async () => {
+    const gates = heldReplies();
+    const op = authOperation({ method: 'GET', path: 'test/Probe', fallback: 'f' });
+    const loading = () => bed.store.getState().auth.authLoading;
+    const first = bed.store.dispatch(op());
+    const second = bed.store.dispatch(op());
+    await waitFor(() => expect(gates).toHaveLength(2));
+    expect(loading()).toBe(true);
+
+    gates[0]();
+    await first;
+    expect(loading()).toBe(true);
+    // offOnly of another screen does not hide the overlay of a load still running.
+    await bed.store.dispatch(
+      authOperation({ method: 'GET', path: 'test/Other', loader: 'offOnly', fallback: 'f' })(),
+    );
+    expect(loading()).toBe(true);
+
+    gates[1]();
+    await second;
+    expect(loading()).toBe(false);
+  });
+
+  test('a refused check of one load does not end another', async () => {
+    const gates = heldReplies();
+    const running = bed.store.dispatch(
+      authOperation({ method: 'GET', path: 'test/Probe', fallback: 'f' })(),
+    );
+    await waitFor(() => expect(gates).toHaveLength(1));
+    const checked = authOperation({
+      method: 'GET',
+      path: 'test/Probe',
+      loader: 'beforeChecks',
+      checks: [refused],
+      fallback: 'f',
+    });
+    await bed.store.dispatch(checked());
+    expect(bed.store.getState().auth.authLoading).toBe(true);
+    gates[0]();
+    await running;
+    expect(bed.store.getState().auth.authLoading).toBe(false);
+  });
+});
+
+describe('a reply that never comes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the REST API', undefined, requestTimeouts.requestMs],
+    ['an upload', requestTimeouts.uploadMs, requestTimeouts.uploadMs],
+  ])('%s: the failure path once the time limit has passed', async (_label, timeout, limit) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    server.use(http.get(probe, () => new Promise<Response>(() => undefined)));
+    const op = authOperation({
+      method: 'GET',
+      path: 'test/Probe',
+      timeout,
+      store: { set: authActions.setUserProfile },
+      fallback: 'Unable to get probe, please try again',
+    });
+    let result: unknown = 'pending';
+    void bed.store.dispatch(op()).then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(limit - 1000);
+    expect(result).toBe('pending');
+    expect(bed.store.getState().auth.authLoading).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    await waitFor(() => expect(result).toBe(false));
+    expect(bed.store.getState().auth).toMatchObject({
+      authLoading: false,
+      resError: { error: 'Unable to get probe, please try again' },
+      userProfile: {},
+    });
   });
 });
 

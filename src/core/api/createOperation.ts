@@ -137,6 +137,8 @@ export interface OperationRow<Args extends unknown[], R extends ResultKind> {
   loader?: LoaderUse;
   /** Read the reply whatever its HTTP status (uploads). */
   anyStatus?: boolean;
+  /** How long the request may wait for its answer; the client's own limit when left out. */
+  timeout?: number;
   /** The success test on `Status`, or a test of its own on the reply; `none` by default. */
   test?: SuccessTest | ((reply: ApiReply) => boolean);
   /** Store writes on success, in order. */
@@ -156,6 +158,47 @@ export type Operation<Args extends unknown[], R extends ResultKind> = (
   ...args: Args
 ) => AppThunk<Promise<ResultOf<R> | false | undefined>>;
 
+/** The rows of every operation built by a factory, so tests can run them all. */
+const rows = new WeakMap<object, OperationRow<never, ResultKind>>();
+
+/** The row an operation was built from; undefined for anything that is no operation. */
+export const operationRowOf = (value: unknown): OperationRow<never, ResultKind> | undefined =>
+  typeof value === 'function' ? rows.get(value) : undefined;
+
+/** Marks a function that starts an operation (such as a wrapper of one) with the operation's row. */
+export function markOperation<F extends object>(start: F, of: object): F {
+  const row = rows.get(of);
+  if (row) rows.set(start, row);
+  return start;
+}
+
+/**
+ * Loads in flight per store and loading flag: two operations of one slice may run at once,
+ * and the flag goes off only when the last of them ends, never over a screen still loading.
+ */
+const inFlight = new WeakMap<object, Map<FamilyRoles['setLoader'], number>>();
+
+function loadingCounter(dispatch: object, setLoader: FamilyRoles['setLoader']) {
+  let counts = inFlight.get(dispatch);
+  if (!counts) inFlight.set(dispatch, (counts = new Map()));
+  const store = counts;
+  return {
+    add: () => store.set(setLoader, (store.get(setLoader) ?? 0) + 1),
+    /** Drops one load (when `mine`) and tells whether none is left. */
+    done: (mine: boolean) => {
+      const left = Math.max(0, (store.get(setLoader) ?? 0) - (mine ? 1 : 0));
+      store.set(setLoader, left);
+      return left === 0;
+    },
+  };
+}
+
+/** A refusal's own text, or the row's fallback when the server gave none. */
+const messageOr = (reply: ApiReply, fallback: string) => asText(reply.Message) || fallback;
+
+const hasContentType = (headers: Record<string, string>) =>
+  Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+
 const readReply = (body: unknown): ApiReply => {
   if (!isRecord(body)) throw unreadableReply();
   return body;
@@ -164,7 +207,13 @@ const readReply = (body: unknown): ApiReply => {
 const showFixedAlert = ({ title, message, button }: AlertText) =>
   showAlert(title, message, [{ text: button }]);
 
+/** The row's result; a failed success test never gives true. */
 const resultOf = (kind: ResultKind, reply: () => ApiReply, passed: boolean): unknown => {
+  const result = resultKindOf(kind, reply, passed);
+  return result === true && !passed ? false : result;
+};
+
+const resultKindOf = (kind: ResultKind, reply: () => ApiReply, passed: boolean): unknown => {
   if (typeof kind === 'function') return kind(reply(), passed);
   switch (kind) {
     case 'reply':
@@ -184,9 +233,10 @@ const resultOf = (kind: ResultKind, reply: () => ApiReply, passed: boolean): unk
  * The operation factory of one family. Every operation runs the same steps:
  * clear the slice's messages; run the checks; loading on; send one request; read the reply;
  * apply the success test; on success store and report, on a failed test alert or report as
- * the row says; on any failure put the failure's text (or the fallback) under `error` and
- * give false; loading off, last, in every case; give the result. Nothing is ever thrown to
- * the caller.
+ * the row says (the fallback text when the server gave none); on any failure put the failure's
+ * text (or the fallback) under `error` and give false; loading off, last, in every case, once
+ * no other load of the slice is in flight; give the result, never true after a failed test.
+ * Nothing is ever thrown to the caller.
  *
  * ```ts
  * const authOperation = createOperationFamily(sliceActions.auth);
@@ -210,11 +260,19 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
       row.store === undefined ? [] : 'set' in row.store ? [row.store] : row.store;
     const sendsBody = row.method === 'POST' || row.method === 'PUT';
 
-    return (...args: Args) =>
+    const start =
+      (...args: Args): AppThunk<Promise<ResultOf<R> | false | undefined>> =>
       async (dispatch) => {
+        const loading = loadingCounter(dispatch, roles.setLoader);
+        let counted = false;
+        const loaderOn = () => {
+          if (!counted) loading.add();
+          counted = true;
+          dispatch(roles.setLoader(true));
+        };
         try {
           if (row.clearMessages !== false) dispatch(roles.clearMessages());
-          if (loader === 'beforeChecks') dispatch(roles.setLoader(true));
+          if (loader === 'beforeChecks') loaderOn();
 
           const refused = row.checks?.find((check) => check.test(...args));
           if (refused) {
@@ -223,20 +281,28 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
             return undefined;
           }
 
-          if (loader === 'around') dispatch(roles.setLoader(true));
+          if (loader === 'around') loaderOn();
+          const headers = row.headers?.(...args);
+          const body =
+            row.body === 'none'
+              ? undefined
+              : row.body
+                ? row.body(...args)
+                : sendsBody
+                  ? args[0]
+                  : undefined;
           const response = await (row.client ?? family.client ?? restClient).request({
             method: row.method,
             url: row.path,
             params: row.query?.(...args),
-            data:
-              row.body === 'none'
-                ? undefined
-                : row.body
-                  ? row.body(...args)
-                  : sendsBody
-                    ? args[0]
-                    : undefined,
-            headers: row.headers?.(...args),
+            data: body,
+            headers,
+            // The browser's and the phone's HTTP adapter drop a Content-Type the row asks for
+            // when there is no body at all; a null body (left as it is) keeps it.
+            ...(body === undefined && headers && hasContentType(headers)
+              ? { data: null, transformRequest: [() => null] }
+              : {}),
+            ...(row.timeout === undefined ? {} : { timeout: row.timeout }),
             // Only when asked: an undefined `validateStatus` would accept every status.
             ...(row.anyStatus ? { validateStatus: () => true } : {}),
           });
@@ -264,8 +330,9 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
               typeof row.failed === 'function'
                 ? row.failed(reply(), ...args)
                 : (row.failed ?? 'nothing');
-            if (failed === 'alert') showAlert(asText(reply().Message));
-            else if (failed === 'error') dispatch(reportError('error', asText(reply().Message)));
+            if (failed === 'alert') showAlert(messageOr(reply(), row.fallback));
+            else if (failed === 'error')
+              dispatch(reportError('error', messageOr(reply(), row.fallback)));
             else if (failed !== 'nothing') showFixedAlert(failed);
           }
 
@@ -274,8 +341,10 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
           dispatch(reportError('error', getAPIResponseError(failure) ?? row.fallback));
           return false;
         } finally {
-          if (loader !== 'none') dispatch(roles.setLoader(false));
+          if (loader !== 'none' && loading.done(counted)) dispatch(roles.setLoader(false));
         }
       };
+    rows.set(start, row as unknown as OperationRow<never, ResultKind>);
+    return start;
   };
 }

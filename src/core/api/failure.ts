@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
 /**
- * How a request went wrong: no answer at all, an HTTP error status, or an answer the app
+ * How a request went wrong: no answer at all, no answer in time, an HTTP error status, or an answer the app
  * could not read (not JSON, or without the part an operation needs).
  */
-export type FailureKind = 'connection' | 'status' | 'unreadable';
+export type FailureKind = 'connection' | 'timeout' | 'status' | 'unreadable';
 
 /**
  * A failed request, classified once where the HTTP client hands it over. It keeps only what
@@ -42,6 +42,9 @@ export function classifyFailure(error: unknown): RequestFailure {
   if (error instanceof RequestFailure) return error;
   if (isAxiosError(error)) {
     const response = error.response;
+    // A request out of time has no text of its own: the operation's fallback explains it.
+    if (!response && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'))
+      return new RequestFailure('timeout', '');
     if (!response) return new RequestFailure('connection', error.message);
     if (response.status >= 200 && response.status <= 299)
       return new RequestFailure('unreadable', error.message);

@@ -96,6 +96,12 @@ export {
   getMemberSentMailMemberList,
 } from './partner';
 export type * from './partnerRequests';
+export type {
+  ChildMemberRow,
+  MailPieChartDetails,
+  PayPerActionRecord,
+  SponsorChatRecord,
+} from './partner';
 export {
   newsletters,
   add_my_appointment,

@@ -165,10 +165,10 @@ describe('getChangePassword', () => {
     await expect(run(login(again))).resolves.toBe(true);
   });
 
-  test('a wrong old password leaves the server text and still gives true', async () => {
+  test('a wrong old password leaves the server text and gives false', async () => {
     await expect(
       run(getChangePassword({ OldPassword: 'nope', NewPassword: 'Secret#9' })),
-    ).resolves.toBe(true);
+    ).resolves.toBe(false);
     expect(member().resError).toEqual({ error: 'Old Password is incorrect' });
   });
 });
@@ -242,15 +242,19 @@ describe('AddUpdateBioMetricLoginDet', () => {
       { Status: 0, Message: 'Device id is required' },
       { error: 'Device id is required' },
       '',
+      false,
     ],
-    ['Status "1" without Message', { Status: '1' }, {}, ''],
-    ['Status 1', { Status: 1, Message: 'Saved' }, {}, 'Saved'],
-  ])('%s decides by Status and still gives true', async (_case, reply, resError, resSuccess) => {
-    await signIn('100002');
-    answer('Member/AddUpdateBioMetricLoginDet', reply);
-    await expect(run(AddUpdateBioMetricLoginDet(enrol))).resolves.toBe(true);
-    expect(member()).toMatchObject({ resError, resSuccess });
-  });
+    ['Status "1" without Message', { Status: '1' }, {}, '', true],
+    ['Status 1', { Status: 1, Message: 'Saved' }, {}, 'Saved', true],
+  ])(
+    '%s decides by Status and gives true only then',
+    async (_case, reply, resError, resSuccess, ok) => {
+      await signIn('100002');
+      answer('Member/AddUpdateBioMetricLoginDet', reply);
+      await expect(run(AddUpdateBioMetricLoginDet(enrol))).resolves.toBe(ok);
+      expect(member()).toMatchObject({ resError, resSuccess });
+    },
+  );
 });
 
 describe('RemoveFCMToken', () => {

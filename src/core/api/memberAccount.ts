@@ -1,5 +1,7 @@
+import { requestTimeouts } from '../../config/settings';
 import type { AppThunk } from '../store';
 import { currentBearer } from './client';
+import { markOperation } from './createOperation';
 import {
   emptyBody,
   emptyText,
@@ -46,6 +48,7 @@ const upload = {
   ...reportsMessage,
   method: 'POST',
   anyStatus: true,
+  timeout: requestTimeouts.uploadMs,
   headers: (): Record<string, string> => {
     const bearer = currentBearer();
     return bearer === undefined ? {} : { Authorization: bearer };
@@ -65,11 +68,13 @@ function partsUpload(path: string, fallback: string) {
     loader: 'offOnly',
     fallback,
   });
-  return (parts: readonly UploadPart[]): AppThunk<Promise<undefined>> =>
+  const start =
+    (parts: readonly UploadPart[]): AppThunk<Promise<undefined>> =>
     async (dispatch) => {
       await dispatch(operation(parts));
       return undefined;
     };
+  return markOperation(start, operation);
 }
 
 export const getMemberProfileView = memberOperation({

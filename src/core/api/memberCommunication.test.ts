@@ -508,8 +508,8 @@ describe('replies that need care', () => {
     expect(member().uplineMemberDetails).toEqual(earlier);
   });
 
-  test('an unknown upline alerts the Message, stores nothing and still gives true', async () => {
-    await expect(run(getUplineMemberDetAppointment('42'))).resolves.toBe(true);
+  test('an unknown upline alerts the Message, stores nothing and gives false', async () => {
+    await expect(run(getUplineMemberDetAppointment('42'))).resolves.toBe(false);
     expect(bed.bed.alert).toHaveBeenLastCalledWith('Upline member not found');
     expect(member().UplineMemberDetAppointment).toBeUndefined();
   });
@@ -562,7 +562,7 @@ describe('replies that need care', () => {
       'SubmitShopperLandingDomainNameDetail',
       () => SubmitShopperLandingDomainNameDetail(domains),
       'Member/SubmitLandingDomainNameDetail',
-      true,
+      false,
     ],
     [
       'getTestimonialText',

@@ -1,6 +1,6 @@
-import type { MultiSelectOption } from '../../ui/types';
+import type { DropdownOption, MultiSelectOption } from '../../ui/types';
+import type { ServerRecord } from '../store';
 import { successTests, type Check } from './createOperation';
-import { incompleteReply, isRecord } from './failure';
 import type {
   AidsFilter,
   AppointmentRequest,
@@ -23,7 +23,8 @@ import {
   alerted,
   refusalReported,
 } from './memberFamily';
-import { asText, dataList, options, type ApiReply } from './replies';
+import { dataList, options, type ApiReply } from './replies';
+import { anyRows, optionsFrom, readAs } from './shapes';
 
 /** True after a passed test; no value after a failed one. */
 const trueOrNothing = (_reply: ApiReply, passed: boolean) => (passed ? true : undefined);
@@ -34,43 +35,41 @@ const deviceOffset = () => new Date().getTimezoneOffset();
 /** The device's time zone name, such as "Europe/Rome". */
 const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 
-/** The rows of a list inside a record, which must be there. */
-function rowsOf(record: Record<string, unknown>, key: string): Record<string, unknown>[] {
-  const rows = record[key];
-  if (!Array.isArray(rows)) throw incompleteReply(key);
-  return rows.map((row: unknown) => (isRecord(row) ? row : {}));
-}
-
-const languageCode = (row: Record<string, unknown>) =>
-  typeof row.Lang_Code === 'number' ? row.Lang_Code : asText(row.Lang_Code);
+/** The rows of a list inside a record, which must be there; a row that is no record is left out. */
+const rowsIn = (record: Record<string, unknown>, key: string) => readAs(anyRows, record[key], key);
 
 /** The upline's details with its languages as drop-down options. */
-function uplineAppointment(reply: ApiReply) {
+export function uplineAppointment(
+  reply: ApiReply,
+): ServerRecord & { ListLanguage: DropdownOption[] } {
   const details = dataRecord(reply);
   return {
     ...details,
-    ListLanguage: rowsOf(details, 'ListLanguage').map((row) => ({
-      label: asText(row.Lang_Name),
-      value: languageCode(row),
-    })),
+    ListLanguage: optionsFrom(rowsIn(details, 'ListLanguage'), 'Lang_Name', 'Lang_Code'),
   };
 }
+export type UplineAppointment = ReturnType<typeof uplineAppointment>;
+
+const multiSelect = (rows: Record<string, unknown>[]): MultiSelectOption[] =>
+  optionsFrom(rows, 'Lang_Name', 'Lang_Code').map(({ label, value }) => ({
+    id: value,
+    label,
+    value,
+  }));
 
 /** The member's availability with every language, and the chosen ones, as multi-select options. */
-function appointmentSettings(reply: ApiReply) {
+export function appointmentSettings(
+  reply: ApiReply,
+): ServerRecord & { ListLanguage: MultiSelectOption[]; SelectedLanguage: MultiSelectOption[] } {
   const settings = dataRecord(reply);
-  const languages = rowsOf(settings, 'ListLanguage');
-  const option = (row: Record<string, unknown>): MultiSelectOption => ({
-    id: languageCode(row),
-    label: asText(row.Lang_Name),
-    value: languageCode(row),
-  });
+  const languages = rowsIn(settings, 'ListLanguage');
   return {
     ...settings,
-    ListLanguage: languages.map(option),
-    SelectedLanguage: languages.filter((row) => row.Status === true).map(option),
+    ListLanguage: multiSelect(languages),
+    SelectedLanguage: multiSelect(languages.filter((row) => row.Status === true)),
   };
 }
+export type AppointmentSettings = ReturnType<typeof appointmentSettings>;
 
 /** A look-up whose options are stored only after the test one has passed. */
 const optionLookup = (
@@ -247,7 +246,7 @@ export const getTestimonialText = memberOperation({
   method: 'GET',
   path: 'Member/GetTestimonialText',
   test: 'one',
-  store: into('testimonialText', dataRecord),
+  store: into('testimonialText'),
   failed: 'error',
   result: 'reply',
   fallback: unableToGet('TestimonialText'),

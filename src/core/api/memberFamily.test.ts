@@ -93,7 +93,7 @@ const operations: [string, string, Reading, () => AppThunk<Promise<unknown>>][] 
   [
     'getPartnerIncomeDetail',
     'Member/GetPartnerIncomeDetail',
-    'optional',
+    'data',
     income.getPartnerIncomeDetail,
   ],
   [
@@ -180,8 +180,12 @@ const replies: [string, () => Response, (reading: Reading) => string | RegExp | 
         { message: 'Authorization has been denied for this request.' },
         { status: 401 },
       ),
-    // An upload reads it as an envelope without `Status` or `Message`: a refusal without text.
-    (reading) => (anyStatus(reading) ? '' : 'Authorization has been denied for this request.'),
+    // An upload reads it as an envelope without `Status` or `Message`: a refusal explained by
+    // the operation's own text.
+    (reading) =>
+      anyStatus(reading)
+        ? /^Unable to get .*, please try again$/
+        : 'Authorization has been denied for this request.',
   ],
   [
     'a 500 with an empty body',
@@ -208,7 +212,7 @@ const replies: [string, () => Response, (reading: Reading) => string | RegExp | 
     () => HttpResponse.json({ Status: true, Message: 'Success', Data: 'oops' }),
     (reading) =>
       reading === 'data' || reading === 'optional'
-        ? /^The server's reply has no Data (record|list)$/
+        ? /^The server's reply has no Data (record|list|record or list)$/
         : undefined,
   ],
 ];

@@ -4,10 +4,10 @@
  *
  * - `memberOperation`: the operation factory on the `member` slice (`memberLoading`,
  *   `resError`, `resSuccess`).
- * - `into(field)`: the store write of `Data` into one `member` field. A field that starts as a
- *   record only takes a record and a list field only a list (its rows as records), so a reply of
- *   the wrong shape takes the failure path instead of reaching a screen; other fields take
- *   `Data` as it comes. `into(field, from)` gives a form of its own.
+ * - `into(field)`: the store write of `Data` into one `member` field in the field's kind (a
+ *   record, a list of rows, or for a no-value field either), so a reply of the wrong shape takes
+ *   the failure path instead of reaching a screen. `into(field, shape)` reads `Data` with a
+ *   declared shape, `into(field, from)` gives a form of its own.
  * - `dataRecord`: a store transform, the reply's `Data` as a record.
  * - `numbered(rows, first)`: rows copied with `indexNo`, counted from `first` (0 or 1).
  * - `reportsMessage`: rows that post and report the server's `Message`: truthy `Status` puts
@@ -24,11 +24,11 @@ import {
   createOperationFamily,
   successTests,
   type Check,
-  type StoreWrite,
   type SuccessTest,
 } from './createOperation';
 import { RequestFailure } from './failure';
-import { asText, dataShapedLike, type ApiReply } from './replies';
+import { asText, type ApiReply } from './replies';
+import { fieldWrites, type FieldWrite } from './storeWrites';
 export { dataRecord } from './replies';
 
 export const memberOperation = createOperationFamily(sliceActions.member);
@@ -38,19 +38,10 @@ export const memberSetters = sliceActions.member.setters;
 export type MemberField = keyof typeof memberSetters;
 
 /** A store write that reads the reply alone, so it fits a row whatever its arguments. */
-export type MemberWrite = Pick<StoreWrite<[]>, 'set'> & { from: (reply: ApiReply) => unknown };
+export type MemberWrite = FieldWrite;
 
-/** The reply's `Data`, which must be a record. */
-
-const initialMember: Record<string, unknown> = slices.member.initialState;
-
-const shapeOf = (field: MemberField) => dataShapedLike(initialMember[field]);
-
-/** The write of the reply's `Data` (or `from`'s form of it) into one `member` field. */
-export const into = (
-  field: MemberField,
-  from: (reply: ApiReply) => unknown = shapeOf(field),
-): MemberWrite => ({ set: memberSetters[field], from });
+/** The write of the reply's `Data` (in the field's kind, or a shape's or `from`'s form of it). */
+export const into = fieldWrites(memberSetters, slices.member.initialState);
 
 /** The rows with `indexNo` added to a copy of each, counted from `first`. */
 export const numbered = (rows: Record<string, unknown>[], first: 0 | 1) =>

@@ -218,7 +218,7 @@ describe('getAccountStatement', () => {
     ).resolves.toBe(false);
     expect(member().accountStatement).toEqual({ TotalEarned: 0 });
     expect(pagination().paginationList).toBe(paged);
-    expect(member().resError).toEqual({ error: "The server's reply has no transactionList" });
+    expect(member().resError).toEqual({ error: "The server's reply has no transactionList list" });
   });
 
   test.each([
@@ -263,13 +263,14 @@ describe('checks of the growth charts', () => {
 });
 
 describe('success tests and refusals', () => {
-  test('getDBRedemptionDataPercentage with Status 1 stores nothing and gives true', async () => {
+  test('getDBRedemptionDataPercentage with Status 1 stores nothing, explains it and gives false', async () => {
     answer('Member/GetDBRedemptionDataPercentage', {
       Status: 1,
       Data: [{ CompletedPercentage: 9 }],
     });
-    await expect(run(getDBRedemptionDataPercentage())).resolves.toBe(true);
+    await expect(run(getDBRedemptionDataPercentage())).resolves.toBe(false);
     expect(member().DBRedemptionDataPercentage).toEqual([]);
+    expect(member().resError).toEqual({ error: 'Unable to get growth rate, please try again' });
   });
 
   test('getPartnerCurrentIncome with Type 0 sends the text "0"; a null Data keeps the list', async () => {

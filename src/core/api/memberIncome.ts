@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sliceActions, type AppThunk } from '../store';
 import { successTests, type Check } from './createOperation';
-import { incompleteReply, isRecord } from './failure';
 import {
   dataRecord,
   emptyBody,
@@ -20,6 +19,7 @@ import {
 } from './memberFamily';
 import type { DateRange, RenewalChoice, WalletFilter } from './memberIncomeRequests';
 import { asText, dataList, type ApiReply } from './replies';
+import { anyRows, dataAs, readAs, recordOrRows } from './shapes';
 
 const renewalFallback = unableToGet('KVX renewal');
 const transactionsFallback = unableToGet('last transactions');
@@ -61,12 +61,7 @@ const walletDateChecks: readonly Check<[WalletFilter]>[] = [
 
 /** The statement's rows, numbered from 1 for the pager. */
 function statementRows(reply: ApiReply): Record<string, unknown>[] {
-  const rows = dataRecord(reply).transactionList;
-  if (!Array.isArray(rows)) throw incompleteReply('transactionList');
-  return numbered(
-    rows.map((row: unknown) => (isRecord(row) ? row : {})),
-    1,
-  );
+  return numbered(readAs(anyRows, dataRecord(reply).transactionList, 'transactionList'), 1);
 }
 
 /** Plan-button clicks are only counted: the reply is not read. */
@@ -91,6 +86,7 @@ export const getDBRedemptionDataPercentage = memberOperation({
   path: 'Member/GetDBRedemptionDataPercentage',
   test: 'true',
   store: into('DBRedemptionDataPercentage'),
+  failed: 'error',
   fallback: 'Unable to get growth rate, please try again',
 });
 
@@ -116,7 +112,7 @@ export const getPartnerCurrentIncome = memberOperation({
   path: 'Member/GetCurrentMonthIncome',
   query: (Type: string | number) => ({ Type }),
   test: 'true',
-  store: whenPresent(memberSetters.partnerCurrentMonthIncome, dataList),
+  store: whenPresent(memberSetters.partnerCurrentMonthIncome, dataAs(recordOrRows)),
   failed: 'alert',
   result: 'reply',
   fallback: 'Unable to get PartnerCurrentIncome, please try again',
@@ -126,7 +122,7 @@ export const getPartnerIncomeDetail = memberOperation({
   method: 'GET',
   path: 'Member/GetPartnerIncomeDetail',
   test: 'true',
-  store: whenPresent(memberSetters.partnerIncomeDetail, dataRecord),
+  store: into('partnerIncomeDetail'),
   failed: 'alert',
   result: 'reply',
   fallback: unableToGet('income detail'),
@@ -204,7 +200,7 @@ export const getPartnerGrowthRateByTimeFrameChart = memberOperation({
 export const getReceiveOwedCoopAffiliateCount = memberOperation({
   method: 'GET',
   path: 'Member/GetReceivedAffiliateCount',
-  store: into('receivedAffiliateCount', dataRecord),
+  store: into('receivedAffiliateCount'),
   result: 'reply',
   fallback: 'Unable to get ReceiveOwedCoopAffiliateCount, please try again',
 });
@@ -226,6 +222,8 @@ export const getShopAndBuildHistoryList = memberOperation({
   fallback: 'Unable to get Zuzi Zid Erado History, please try again',
 });
 
+const warningMailsFallback = unableToGet('warning mails');
+
 /** A refused list reports the server's text under the list's own key, not under `error`. */
 const warningMails =
   (reply: ApiReply): AppThunk<void> =>
@@ -235,7 +233,7 @@ const warningMails =
       dispatch(
         sliceActions.member.setResponseError({
           field: 'WarningMailList',
-          msg: asText(reply.Message),
+          msg: asText(reply.Message) || warningMailsFallback,
         }),
       );
   };
@@ -245,7 +243,7 @@ export const getWarningMailList = memberOperation({
   path: 'Member/GetWarningMailList',
   store: { set: warningMails, from: (reply) => reply },
   result: (reply: ApiReply) => successTests.truthy(reply.Status),
-  fallback: unableToGet('warning mails'),
+  fallback: warningMailsFallback,
 });
 
 export const SaveKVXButtonClick = planClick('Member/SaveKVXButtonClick');

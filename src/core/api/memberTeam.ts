@@ -21,8 +21,8 @@ import { dataList, options } from './replies';
 /** Team look-ups: options of `Text` and `Value`, stored only once `Status` is true. */
 const textValueOptions = options('Text', 'Value');
 
-/** The team's lists start with no value; only a list of rows is stored in them. */
-const rowsInto = (field: MemberField) => into(field, dataList);
+/** The team's reports start with no value and take `Data` as a record or a list of rows. */
+const rowsInto = (field: MemberField) => into(field);
 
 const unchosenMember = (id: string | number) => id === '0' || id === '';
 

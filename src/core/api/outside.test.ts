@@ -331,7 +331,7 @@ describe('the deals', () => {
   ])('%s with a reply without results takes the failure path', async (_name, start, url) => {
     reply('get', url, { count: 0 });
     await expect(run(start())).resolves.toBe(false);
-    expect(misc().resError).toEqual({ error: "The server's reply has no results" });
+    expect(misc().resError).toEqual({ error: "The server's reply has no results list" });
   });
 });
 
@@ -359,12 +359,24 @@ describe('appointments and chat', () => {
     expect(home().resError).toEqual({});
   });
 
-  test('replies without their list set the fields to no value', async () => {
+  test('replies without their list leave the fields as empty lists', async () => {
     reply('get', chatUrl('get_my_appointment'), { status: false });
     await expect(run(getMyAppointment('100001'))).resolves.toBeUndefined();
-    expect(misc().chatList).toBeUndefined();
+    expect(misc().chatList).toEqual([]);
     await expect(run(getMyChat({ appoint_id: 999 }, '100001'))).resolves.toBe(true);
-    expect(misc().myChatList).toBeUndefined();
+    expect(misc().myChatList).toEqual([]);
+  });
+
+  test('a chat list that is no list fails and keeps the list; rows that are no records are left out', async () => {
+    reply('get', chatUrl('get_my_appointment'), { app_list: [{ appoint_id: 1 }, 'x', null] });
+    await run(getMyAppointment('100001'));
+    expect(misc().chatList).toEqual([{ appoint_id: 1 }]);
+    reply('get', chatUrl('get_my_appointment'), { app_list: 'x' });
+    await run(getMyAppointment('100001'));
+    expect(misc()).toMatchObject({
+      chatList: [{ appoint_id: 1 }],
+      resError: { error: "The server's reply has no app_list list" },
+    });
   });
 
   test('getMyChat clears the messages but never touches the loading flag', async () => {

@@ -2,8 +2,8 @@ import { settings } from '../../config/settings';
 import type { MultiSelectOption } from '../../ui/types';
 import { sliceActions } from '../store';
 import { createOperationFamily } from './createOperation';
-import { incompleteReply, isRecord } from './failure';
 import { asText, type ApiReply } from './replies';
+import { anyRows, optionsFrom, readAs } from './shapes';
 import { createServiceClient } from './serviceClient';
 
 const homeOperation = createOperationFamily(sliceActions.home);
@@ -56,11 +56,12 @@ const chatHeaders = (userId: string | number) => ({
 
 const dealsAccount = () => ({ api_id: settings.dealsAccountId, api_key: settings.dealsKey });
 
-/** The reply's `results`, which must be a list. */
-function results(reply: ApiReply): Record<string, unknown>[] {
-  if (!Array.isArray(reply.results)) throw incompleteReply('results');
-  return reply.results.map((row: unknown) => (isRecord(row) ? row : {}));
-}
+/** The reply's `results`, which must be a list; a row that is no record is left out. */
+const results = (reply: ApiReply) => readAs(anyRows, reply.results, 'results');
+
+/** A chat reply's own list: none is an empty list, anything else but a list fails. */
+const chatRows = (key: string) => (reply: ApiReply) =>
+  reply[key] === undefined ? [] : readAs(anyRows, reply[key], key);
 
 /** By upper-cased name, character code by character code; equal names keep their order. */
 function byUpperCaseName(a: Record<string, unknown>, b: Record<string, unknown>): number {
@@ -69,12 +70,9 @@ function byUpperCaseName(a: Record<string, unknown>, b: Record<string, unknown>)
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
-const advertiserOption = (advertiser: Record<string, unknown>) =>
-  ({
-    label: asText(advertiser.name),
-    id: advertiser.id,
-    value: advertiser.id,
-  }) as MultiSelectOption;
+/** An advertiser as an option; one without a name or id of text or number is left out. */
+const advertiserOptions = (advertisers: Record<string, unknown>[]): MultiSelectOption[] =>
+  optionsFrom(advertisers, 'name', 'id').map(({ label, value }) => ({ label, id: value, value }));
 
 /** An empty choice lets every value through. */
 const isChosen = (chosen: readonly ChosenOption[], value: unknown) =>
@@ -109,7 +107,7 @@ export const getShopDropDownList = miscOperation({
   query: (name: string) => ({ ...dealsAccount(), name }),
   store: {
     set: misc.shopDropDownList,
-    from: (reply) => [...results(reply)].sort(byUpperCaseName).map(advertiserOption),
+    from: (reply) => advertiserOptions([...results(reply)].sort(byUpperCaseName)),
   },
   fallback: 'Unable to get shops, please try again',
 });
@@ -139,7 +137,7 @@ export const getMyAppointment = miscOperation({
   method: 'GET',
   ...chat('get_my_appointment'),
   headers: (memberId: string | number) => chatHeaders(memberId),
-  store: { set: misc.chatList, from: (reply) => reply.app_list },
+  store: { set: misc.chatList, from: chatRows('app_list') },
   result: 'none',
   fallback: 'Unable to get appointments, please try again',
 });
@@ -151,6 +149,6 @@ export const getMyChat = miscOperation({
   body: (request: ChatRequest, _userId: string | number) => request,
   headers: (_request, userId) => chatHeaders(userId),
   loader: 'none',
-  store: { set: misc.myChatList, from: (reply) => reply.chat_data },
+  store: { set: misc.myChatList, from: chatRows('chat_data') },
   fallback: 'Unable to get chat, please try again',
 });

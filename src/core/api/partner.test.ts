@@ -537,13 +537,13 @@ describe('the pay-per-action reward', () => {
     await expect(run(AssignPayPerActionVorarevav('5'))).resolves.toBe('1');
   });
 
-  test('a record whose Status is not exactly true is not stored; the result is still true', async () => {
+  test('a record whose Status is not exactly true is not stored; the result is false', async () => {
     await run(GetPayPerActionByIdData('72'));
     reply('get', 'BravistoMember/GetPayPerActionById', {
       Status: 1,
       Data: { IsShowable: false, TemporaryOffForTP: true, Vorarevav: 99, Sec: 1 },
     });
-    await expect(run(GetPayPerActionByIdData('73'))).resolves.toBe(true);
+    await expect(run(GetPayPerActionByIdData('73'))).resolves.toBe(false);
     expect(partner().payPerActionById).toMatchObject({ Id: '72', Vorarevav: 10 });
   });
 
@@ -559,7 +559,7 @@ describe('the coin checks', () => {
   const sent = () => sentRequests.filter((r) => !r.url.includes('auth/Login'));
 
   test('the text "0" is a quantity and goes to the server; the number 0 and "" do not', async () => {
-    await expect(run(getPurchaseCoopByVorarevav('0'))).resolves.toBe(true);
+    await expect(run(getPurchaseCoopByVorarevav('0'))).resolves.toBe(false);
     expect(requestLine(lastRequest())).toBe('GET BravistoMember/PurchaseCoopByVorarevav?CoopQty=0');
     expect(partner().resError).toEqual({ error: 'Please enter a valid coop quantity' });
 
@@ -599,7 +599,7 @@ describe('the coin checks', () => {
   test('a refused conversion leaves the server message; only the dollar one gives no value', async () => {
     await expect(run(getConvertUSDToVorarevav('5000'))).resolves.toBeUndefined();
     expect(partner().resError).toEqual({ error: 'Insufficient payable commission' });
-    await expect(run(getConvertVorarevavToUSD('999999'))).resolves.toBe(true);
+    await expect(run(getConvertVorarevavToUSD('999999'))).resolves.toBe(false);
     expect(partner().resError).toEqual({ error: 'Insufficient VorarEvav balance' });
   });
 
@@ -658,10 +658,21 @@ describe('replies the operations look inside', () => {
     ]);
   });
 
-  test('a child-member reply without its lower-case data leaves the list with no value', async () => {
+  test('a child-member reply without its lower-case data list fails and keeps the list', async () => {
     reply('post', 'BravistoMember/GetChildMemberList', { Status: true, Data: [{ MemberID: '1' }] });
-    await expect(run(GetChildMemberList({ length: 10, start: 0 }))).resolves.toBe(true);
+    await expect(run(GetChildMemberList({ length: 10, start: 0 }))).resolves.toBe(false);
     expect(bed.store.getState().member.partnerMemberList).toBeUndefined();
+    expect(partner().resError).toEqual({ error: "The server's reply has no data list" });
+  });
+
+  test('child-member rows: a row that is no record is left out, ids as text', async () => {
+    reply('post', 'BravistoMember/GetChildMemberList', {
+      data: [null, { MemberID: 100009, Name: 'Eva', Country: null }, 'x'],
+    });
+    await expect(run(GetChildMemberList({ length: 10, start: 0 }))).resolves.toBe(true);
+    expect(bed.store.getState().member.partnerMemberList).toEqual([
+      { MemberID: '100009', Name: 'Eva', Country: '' },
+    ]);
   });
 
   test('sent-mail rows all start unticked, whatever the server sent', async () => {
@@ -744,7 +755,7 @@ describe('replies the operations look inside', () => {
     },
   );
 
-  test('pie-chart percentages are rounded to one decimal; a text that is no number is NaN', async () => {
+  test('pie-chart percentages are rounded to one decimal; a slice without a number is left out', async () => {
     reply('post', 'BravistoMember/GetMemberPieChartDetails', {
       Status: '1',
       Data: {
@@ -762,7 +773,6 @@ describe('replies the operations look inside', () => {
       McpList: [
         { Label: 'Opened', Percentage: 57.1 },
         { Label: 'Unopened', Percentage: 42.9 },
-        { Label: 'Clicked', Percentage: NaN },
       ],
     });
   });

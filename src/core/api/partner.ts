@@ -2,37 +2,56 @@ import { settings } from '../../config/settings';
 import { sliceActions } from '../store';
 import { slices } from '../store/slices';
 import { createOperationFamily, type Check } from './createOperation';
-import { incompleteReply, isRecord } from './failure';
+import { isRecord } from './failure';
 import type {
   Amount,
   ChildMemberQuery,
   PeriodFilter,
   MailGroupFilter,
-  MailPieChartDetails,
   MailStatisticsFilter,
   PageId,
   SentMailMemberFilter,
 } from './partnerRequests';
-import { dataList, dataRecord, dataShapedLike, options, type ApiReply } from './replies';
+import { dataList, dataRecord, options, type ApiReply } from './replies';
+import { anyRows, field, readAs, recordOf, rowsOf, v, type ShapeOf } from './shapes';
+import { fieldWrites } from './storeWrites';
 
 const partnerOperation = createOperationFamily(sliceActions.bravistoMember);
-const set = sliceActions.bravistoMember.setters;
+const into = fieldWrites(sliceActions.bravistoMember.setters, slices.bravistoMember.initialState);
+const intoMember = fieldWrites(sliceActions.member.setters, slices.member.initialState);
 
 const userFallback = 'Unable to get user, please try again';
 
-/** The reply's `Data` as a record, for rows that read a field inside it. */
-
-const initial: Record<string, unknown> = slices.bravistoMember.initialState;
-
-/**
- * The write of `Data` (or `from`'s form of it) into one field. A field that starts as a record
- * takes only a record and a list field only a list, so a reply of the wrong shape fails
- * instead of reaching a screen; the others take `Data` as it comes.
- */
-const into = (field: keyof typeof set, from?: (reply: ApiReply) => unknown) => ({
-  set: set[field],
-  from: from ?? dataShapedLike(initial[field]),
+/** The reward record of one pay-per-action page, as the reward widgets read it. */
+export const payPerActionRecord = recordOf({
+  IsShowable: field.flag,
+  TemporaryOffForTP: field.flag,
+  Vorarevav: field.number,
+  Sec: field.number,
 });
+export type PayPerActionRecord = ShapeOf<typeof payPerActionRecord>;
+
+/** The sponsor's chat identities; each may be the empty text. */
+export const sponsorChatRecord = recordOf({
+  SkypeName: field.text,
+  WhatsAppNO: field.text,
+  FacebookId: field.text,
+  TelegramId: field.text,
+});
+export type SponsorChatRecord = ShapeOf<typeof sponsorChatRecord>;
+
+/** The members below the partner, as the member-details page shows them. */
+export const childMemberRows = rowsOf(
+  recordOf({
+    MemberID: field.text,
+    Name: field.text,
+    Country: field.text,
+    Language: field.text,
+    SponsorID: field.text,
+    SponsorName: field.text,
+  }),
+);
+export type ChildMemberRow = ShapeOf<typeof childMemberRows>[number];
 
 /** A number from a number or a numeric text; anything else is not a number. */
 const toNumber = (value: unknown): number =>
@@ -42,7 +61,29 @@ const toNumber = (value: unknown): number =>
       ? Number(value)
       : Number.NaN;
 
-const oneDecimal = (value: unknown): number => Math.round(toNumber(value) * 10) / 10;
+/**
+ * The statistics of sent mails: the counters as received, and the chart's slices with each
+ * percentage rounded to one decimal; a slice without a finite percentage is left out.
+ */
+export const mailPieChart = recordOf({
+  Mc: field.record,
+  McpList: v.pipe(
+    v.array(v.unknown()),
+    v.transform((slices) =>
+      slices.filter(isRecord).flatMap((slice) => {
+        const percentage = toNumber(slice.Percentage);
+        return Number.isFinite(percentage)
+          ? [{ ...slice, Percentage: Math.round(percentage * 10) / 10 }]
+          : [];
+      }),
+    ),
+  ),
+});
+export type MailPieChartDetails = ShapeOf<typeof mailPieChart>;
+
+/** The simulation's rows, found in the list of that name inside `Data`. */
+const profitSharingRows = (reply: { Data?: unknown }) =>
+  readAs(anyRows, dataRecord(reply).ListProfitShringSimulatedVersionList, 'simulation list');
 
 /** Compared strictly: the text "0" is a quantity, the number 0 is not. */
 const emptyOrZero = (value: Amount) => value === '' || value === 0;
@@ -121,10 +162,7 @@ export const getProfitSharingSimulatedVersionAlgorithmData = partnerOperation({
   ...alertedList,
   method: 'GET',
   path: 'BravistoMember/GetProfitSharingSimulatedVersionAlgorythmData',
-  store: into(
-    'ProfitSharingSimulatedVersionAlgorythmData',
-    (reply) => dataRecord(reply).ListProfitShringSimulatedVersionList,
-  ),
+  store: into('ProfitSharingSimulatedVersionAlgorythmData', profitSharingRows),
   result: 'reply',
   fallback: 'Unable to get ProfitSharingSimulatedVersionAlgorithmData, please try again',
 });
@@ -147,17 +185,7 @@ export const getMemberPieChartDetails = partnerOperation({
   method: 'POST',
   path: 'BravistoMember/GetMemberPieChartDetails',
   body: (filter: MailStatisticsFilter) => filter,
-  store: into('memberPieChartDetails', (reply): MailPieChartDetails => {
-    const { Mc, McpList } = dataRecord(reply);
-    if (!Array.isArray(McpList)) throw incompleteReply('McpList');
-    return {
-      Mc,
-      McpList: McpList.map((slice: unknown) => {
-        const row = isRecord(slice) ? slice : {};
-        return { ...row, Percentage: oneDecimal(row.Percentage) };
-      }),
-    };
-  }),
+  store: into('memberPieChartDetails', mailPieChart),
   result: 'passed',
   fallback: 'Unable to get MemberPieChartDetails, please try again',
 });
@@ -249,6 +277,7 @@ export const getPartnerSideProfitSharingProjectionData = partnerOperation({
   path: 'BravistoMember/GetPartnerSideProfitSharingProjectionData',
   test: 'one',
   store: into('partnerSideProfitSharingProjectionData'),
+  failed: 'error',
   fallback: 'Unable to get profit details, please try again',
 });
 
@@ -257,7 +286,8 @@ export const GetPayPerActionByIdData = partnerOperation({
   path: 'BravistoMember/GetPayPerActionById',
   query: (Id: PageId) => ({ Id, Type: 1 }),
   test: 'true',
-  store: into('payPerActionById'),
+  store: into('payPerActionById', payPerActionRecord),
+  failed: 'error',
   fallback: 'Unable to get PayPerActionById, please try again',
 });
 
@@ -267,6 +297,7 @@ export const getEmailMessageDetails = partnerOperation({
   query: (messageId: string | number) => ({ messageId }),
   test: 'true',
   store: into('emailMessageDetails'),
+  failed: 'error',
   fallback: 'Unable to get EmailMessageDetails, please try again',
 });
 
@@ -282,7 +313,7 @@ export const AssignPayPerActionVorarevav = partnerOperation({
 export const getSponsorChatDetails = partnerOperation({
   method: 'GET',
   path: 'BravistoMember/GetSponsorChatDtails',
-  store: into('sponsorChatDetails'),
+  store: into('sponsorChatDetails', sponsorChatRecord),
   fallback: 'Unable to get SponsorChatDetails, please try again',
 });
 
@@ -298,8 +329,8 @@ export const GetChildMemberList = partnerOperation({
     start: request.start,
   }),
   body: 'none',
-  // This reply keeps its rows under a lower-case `data`; without it the table stays empty.
-  store: { set: sliceActions.member.setters.partnerMemberList, from: (reply) => reply.data },
+  // This reply keeps its rows under a lower-case `data`.
+  store: intoMember('partnerMemberList', (reply) => readAs(childMemberRows, reply.data, 'data')),
   fallback: 'Unable to GetChildMemberList, please try again',
 });
 

@@ -4,39 +4,6 @@ export type PageId = string | number;
 /** An amount or quantity as the form holds it: typed text, or a number. */
 export type Amount = string | number;
 
-/** The reward record of one pay-per-action page, as the reward widgets read it. */
-export interface PayPerActionRecord {
-  IsShowable: boolean;
-  TemporaryOffForTP: boolean;
-  Vorarevav: number;
-  Sec: number;
-  [field: string]: unknown;
-}
-
-/** The sponsor's chat identities; each may be the empty text. */
-export interface SponsorChatRecord {
-  SkypeName: string;
-  WhatsAppNO: string;
-  FacebookId: string;
-  TelegramId: string;
-}
-
-/** One member below the partner, as the member-details page shows it. */
-export interface ChildMemberRow {
-  MemberID: string;
-  Name: string;
-  Country: string;
-  Language: string;
-  SponsorID: string;
-  SponsorName: string;
-}
-
-/** The statistics of sent mails, with each slice's percentage rounded to one decimal. */
-export interface MailPieChartDetails {
-  Mc: unknown;
-  McpList: ({ Label?: unknown; Percentage: number } & Record<string, unknown>)[];
-}
-
 export interface PeriodFilter {
   FromDate: string;
   ToDate: string;

@@ -1,5 +1,16 @@
 import type { DropdownOption } from '../../ui/types';
 import { incompleteReply, isRecord } from './failure';
+import {
+  anyRecord,
+  anyRows,
+  dataAs,
+  flag,
+  number,
+  optionsFrom,
+  recordOrRows,
+  text,
+  type Shape,
+} from './shapes';
 
 /**
  * A reply body read as a JSON record. For the REST API it is the envelope `Status`,
@@ -22,36 +33,42 @@ export function requireData(reply: ApiReply): unknown {
   return reply.Data;
 }
 
-/** The rows of the reply's `Data`, which must be a list. */
-export function dataList(reply: ApiReply): Record<string, unknown>[] {
-  if (!Array.isArray(reply.Data)) throw incompleteReply('Data list');
-  return reply.Data.map((row: unknown) => (isRecord(row) ? row : {}));
-}
+/** The rows of the reply's `Data`, which must be a list; a row that is no record is left out. */
+export const dataList = dataAs(anyRows);
 
 /** The reply's `Data`, which must be a record. */
-export function dataRecord(reply: ApiReply): Record<string, unknown> {
-  if (!isRecord(reply.Data)) throw incompleteReply('Data record');
-  return reply.Data;
-}
+export const dataRecord = dataAs(anyRecord);
 
 /**
- * How `Data` is read for a store field that starts as `initial`: a list field takes only a
- * list and a record field only a record, so a reply of the wrong shape fails instead of
- * reaching a screen; other fields take `Data` as it comes.
+ * The shape of a store field that starts as `initial`: a list field takes rows, a record field
+ * a record, a count a number, a text field a text, and a field that starts with no value a
+ * record or a list of rows.
  */
+export const shapeFor = (initial: unknown): Shape =>
+  Array.isArray(initial)
+    ? anyRows
+    : isRecord(initial)
+      ? anyRecord
+      : typeof initial === 'number'
+        ? number
+        : typeof initial === 'string'
+          ? text
+          : typeof initial === 'boolean'
+            ? flag
+            : recordOrRows;
+
+/** How `Data` is read for a store field that starts as `initial` (see `shapeFor`). */
 export const dataShapedLike = (initial: unknown): ((reply: ApiReply) => unknown) =>
-  Array.isArray(initial) ? dataList : isRecord(initial) ? dataRecord : requireData;
+  dataAs(shapeFor(initial));
 
 /**
  * A store transform: the rows of `Data` as drop-down options (`label` from one field, `value`
- * from another), behind a fixed first entry with the value "0" when `first` is given.
+ * from another), behind a fixed first entry with the value "0" when `first` is given. Rows
+ * whose label or value is neither text nor number are left out.
  */
 export const options =
   (label: string, value: string, first?: string) =>
   (reply: ApiReply): DropdownOption[] => [
     ...(first === undefined ? [] : [{ label: first, value: '0' }]),
-    ...dataList(reply).map((row) => ({
-      label: asText(row[label]),
-      value: typeof row[value] === 'number' ? row[value] : asText(row[value]),
-    })),
+    ...optionsFrom(dataAs(anyRows)(reply), label, value),
   ];

@@ -1,5 +1,8 @@
-/** Open server shapes: screens narrow them where they read them. */
+/** A record as the server sent it, when its operation declares no fields of it. */
 export type ServerRecord = Record<string, unknown>;
+
+/** What a field that starts with no value holds once loaded, unless its operation says more. */
+export type Loaded = ServerRecord | ServerRecord[];
 
 /** Message texts keyed by field name; server and transport failures use the key `error`. */
 export type ResError = Record<string, string>;
@@ -50,10 +53,42 @@ const kind =
   <const B extends Binding>(...binding: B) =>
     rowOf(shape, initial(), binding);
 
-export const list = kind('value', (): unknown[] => []);
-export const record = kind('value', (): ServerRecord => ({}));
+/**
+ * Value fields. Each kind takes the type of what it holds from the shape its operation reads
+ * (`list.of<Row>()(…)`, `record.of<Details>()(…)`, `noValue.of<Loaded>()(…)`); without one, a
+ * list holds records, a record any fields, and a no-value field a record or a list of them.
+ */
+const typed = <D>(initial: () => D) => ({
+  of:
+    <T extends D>() =>
+    <const B extends Binding>(...binding: B) =>
+      rowOf('value', initial() as T, binding),
+});
+
+export const list = Object.assign(
+  <const B extends Binding>(...binding: B) => rowOf('value', [] as ServerRecord[], binding),
+  {
+    of:
+      <Row extends object>() =>
+      <const B extends Binding>(...binding: B) =>
+        rowOf('value', [] as Row[], binding),
+  },
+);
+export const record = Object.assign(
+  <const B extends Binding>(...binding: B) => rowOf('value', {} as ServerRecord, binding),
+  typed((): ServerRecord => ({})),
+);
 /** Holds nothing until its first load. */
-export const noValue = kind('value', (): unknown => undefined);
+export const noValue = Object.assign(
+  <const B extends Binding>(...binding: B) =>
+    rowOf('value', undefined as Loaded | undefined, binding),
+  {
+    of:
+      <T>() =>
+      <const B extends Binding>(...binding: B) =>
+        rowOf('value', undefined as T | undefined, binding),
+  },
+);
 export const loader = kind('loader', (): boolean => false);
 export const errors = kind('error', (): ResError => ({}));
 export const message = kind('success', (): string => '');

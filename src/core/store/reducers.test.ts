@@ -37,15 +37,19 @@ describe('a SET action', () => {
     ],
     [
       'member setTrialPartnerReportData',
-      memberActions.setTrialPartnerReportData([1]),
+      memberActions.setTrialPartnerReportData([{ row: 1 }]),
       ['member.trialPartnerReportData'],
     ],
     [
       'bravistoMember setTrialPartnerReportData',
-      bravistoMemberActions.setTrialPartnerReportData([1]),
+      bravistoMemberActions.setTrialPartnerReportData([{ row: 1 }]),
       ['bravistoMember.lineBuilderChart'],
     ],
-    ['setVerticalLines', memberActions.setVerticalLines([2]), ['member.verticleLines']],
+    [
+      'setVerticalLines',
+      memberActions.setVerticalLines([{ label: 'Line 2', value: 2 }]),
+      ['member.verticleLines'],
+    ],
     [
       'setViewSettedAppointmentDet',
       memberActions.setViewSettedAppointmentDet({ Id: 1 }),

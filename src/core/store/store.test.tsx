@@ -73,7 +73,7 @@ describe('a fresh store', () => {
 describe('dispatch', () => {
   test('leaves the same store record for a type no slice knows', () => {
     const store = createAppStore();
-    store.dispatch(memberActions.setAidsList(['banner']));
+    store.dispatch(memberActions.setAidsList([{ AidsName: 'banner' }]));
     const before = store.getState();
     store.dispatch({ type: 'SET_SOMETHING_ELSE', payload: 1 });
     const after = store.getState();
@@ -97,8 +97,8 @@ describe('dispatch', () => {
 
   test('keeps payloads as they come, also values that are not plain data', () => {
     const store = createAppStore();
-    const stamps = new Map([['at', new Date(0)]]);
-    const rows: unknown[] = [{ id: 1 }];
+    const stamps = { at: new Date(0) };
+    const rows: Record<string, unknown>[] = [{ id: 1 }];
     expect(() => store.dispatch(memberActions.setAidsList(stamps))).not.toThrow();
     store.dispatch(memberActions.setCoopMemberList(rows));
     expect(store.getState().member.aidsList).toBe(stamps);
@@ -126,7 +126,7 @@ describe('a screen reading one slice', () => {
     const draws = onDraw.mock.calls.length;
 
     act(() => {
-      store.dispatch(memberActions.setAidsList(['banner']));
+      store.dispatch(memberActions.setAidsList([{ AidsName: 'banner' }]));
       store.dispatch(sliceActions.bravistoMember.setLoader(true));
       store.dispatch({ type: 'SET_SOMETHING_ELSE' });
     });

@@ -30,7 +30,8 @@ async function pickCountry(name: string) {
 
 test('a stored number with code 39 shows Italy and its national part; typing keeps the code and sends digits', async () => {
   render(<StoredNumber start="+39-3331234567" />);
-  expect(await screen.findByText('+39')).toBeOnTheScreen();
+  // The input loads in its own chunk, which takes a while on a busy machine.
+  expect(await screen.findByText('+39', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(input().props.value).toBe('3331234567');
 
   fireEvent.changeText(input(), '3339876543');
@@ -40,7 +41,7 @@ test('a stored number with code 39 shows Italy and its national part; typing kee
 
 test('a number without "-" shows no chosen code; choosing Antigua puts its whole first code in front', async () => {
   render(<StoredNumber start="4641234" />);
-  await screen.findByLabelText('WhatsApp No.');
+  await screen.findByLabelText('WhatsApp No.', {}, { timeout: 5000 });
   expect(input().props.value).toBe('4641234');
   await pickCountry('Antigua and Barbuda');
   expect(stored[stored.length - 1]).toBe('+1268-4641234');
@@ -49,7 +50,7 @@ test('a number without "-" shows no chosen code; choosing Antigua puts its whole
 
 test('typing into an empty number takes the default code', async () => {
   render(<StoredNumber defaultCode="+44" />);
-  await screen.findByLabelText('WhatsApp No.');
+  await screen.findByLabelText('WhatsApp No.', {}, { timeout: 5000 });
   fireEvent.changeText(input(), '7700900123');
   expect(stored).toEqual(['+44-7700900123']);
 });

@@ -1,3 +1,6 @@
+import type { MailPieChartDetails, PayPerActionRecord, SponsorChatRecord } from '../../api/partner';
+import type { DropdownOption } from '../../../ui/types';
+import type { ServerRecord } from '../fields';
 import { defineSlice } from '../defineSlice';
 import { clearType, count, errors, list, loader, message, noValue, record } from '../fields';
 
@@ -21,12 +24,18 @@ export const bravistoMemberSlice = defineSlice({
       'SET_PERSONALLY_SPONSORED_MEMBERS',
       'setPersonallySponsoredMembers',
     ),
-    ProfitSharingSimulatedVersionAlgorythmData: noValue(
+    ProfitSharingSimulatedVersionAlgorythmData: noValue.of<ServerRecord[]>()(
       'SET_PROFITSHARING_SIMULATED_VERSION_ALGORYTHAM_DATA',
       'setProfitSharingSimulatedVersionAlgorithmData',
     ),
-    memberMailGroupList: noValue('SET_MEMBER_MAIL_GROUPLIST', 'setMemberMailGroupList'),
-    memberPieChartDetails: noValue('SET_MEMBER_PIE_CHART_DETAILS', 'setMemberPieChartDetails'),
+    memberMailGroupList: noValue.of<DropdownOption[]>()(
+      'SET_MEMBER_MAIL_GROUPLIST',
+      'setMemberMailGroupList',
+    ),
+    memberPieChartDetails: noValue.of<MailPieChartDetails>()(
+      'SET_MEMBER_PIE_CHART_DETAILS',
+      'setMemberPieChartDetails',
+    ),
     partnerVelkaDetails: record('SET_PARTNER_VELKA_DETAILS', 'setPartnerVelkaDetails'),
     KVXVelkaDetails: record('SET_KVX_VELKA_DETAILS', 'setKVXVelkaDetails'),
     purchaseCoopByVorarevav: record('SET_PURCHASE_COOP_BY_VORAREVAV', 'setPurchaseCoopByVorarevav'),
@@ -37,8 +46,14 @@ export const bravistoMemberSlice = defineSlice({
       'SET_PARTNER_SIDE_PROFIT_SHARING_PROJECTION_DATA',
       'setPartnerSideProfitSharingProjectionData',
     ),
-    payPerActionById: record('SET_PAY_PER_ACTION_BY_ID', 'setPayPerActionById'),
-    sponsorChatDetails: record('SET_SPONSOR_CHAT_DETAILS', 'setSponsorChatDetails'),
+    payPerActionById: record.of<PayPerActionRecord>()(
+      'SET_PAY_PER_ACTION_BY_ID',
+      'setPayPerActionById',
+    ),
+    sponsorChatDetails: record.of<SponsorChatRecord>()(
+      'SET_SPONSOR_CHAT_DETAILS',
+      'setSponsorChatDetails',
+    ),
     exportMemberData: list('SET_EXPORT_MEMBER_DATA', 'setExportMemberData'),
     memberMailSentMailMemberList: list(
       'SET_MEMBER_SENT_MAIL_MEMBER_LIST',

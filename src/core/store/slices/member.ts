@@ -1,3 +1,6 @@
+import type { AppointmentSettings, UplineAppointment } from '../../api/memberCommunication';
+import type { ChildMemberRow } from '../../api/partner';
+import type { DropdownOption } from '../../../ui/types';
 import { defineSlice } from '../defineSlice';
 import { clearType, errors, list, loader, message, noValue, record } from '../fields';
 
@@ -11,10 +14,13 @@ export const memberSlice = defineSlice({
       'SET_RECEIVED_AFFILIATE_COUNT_USER',
       'setReceivedAffiliateCountUser',
     ),
-    memberTypeData: noValue('SET_MEMBER_TYPE_DATA', 'setMemberTypeData'),
+    memberTypeData: noValue.of<DropdownOption[]>()('SET_MEMBER_TYPE_DATA', 'setMemberTypeData'),
     memberLandingPage: list('SET_MEMBER_LANDING_PAGE', 'setMemberLandingPage'),
     invitationDetails: noValue('SET_INVITATION_DETAILS', 'setInvitationDetails'),
-    partnerMemberList: noValue('SET_PARTNER_MEMBER_LIST', 'setPartnerMemberList'),
+    partnerMemberList: noValue.of<ChildMemberRow[]>()(
+      'SET_PARTNER_MEMBER_LIST',
+      'setPartnerMemberList',
+    ),
     partnerCurrentMonthIncome: noValue(
       'SET_PARTNER_CURRENT_MONTH_INCOME',
       'setPartnerCurrentMonthIncome',
@@ -22,8 +28,11 @@ export const memberSlice = defineSlice({
     partnerIncomeDetail: record('SET_PARTNER_INCOME_DETAIL', 'setPartnerIncomeDetail'),
     memberActivityList: noValue('SET_MEMBER_ACTIVITY_LIST', 'setMemberActivityList'),
     activityReportList: noValue('SET_ACTIVITY_REPORT_LIST', 'setActivityReportList'),
-    uplineMemberDetails: noValue('SET_UPLINE_MEMBER_DETAILS', 'setUpLineMemberDetails'),
-    UplineMemberDetAppointment: noValue(
+    uplineMemberDetails: noValue.of<DropdownOption[]>()(
+      'SET_UPLINE_MEMBER_DETAILS',
+      'setUpLineMemberDetails',
+    ),
+    UplineMemberDetAppointment: noValue.of<UplineAppointment>()(
       'SET_UPLINE_MEMBER_DET_APPOINTMENT',
       'setUpLineMemberDetAppointment',
     ),
@@ -31,28 +40,31 @@ export const memberSlice = defineSlice({
     directSponsorList: noValue('SET_DIRECT_SPONSOR_LIST', 'setDirectSponsorList'),
     trialPartnerReportData: noValue('SET_TRIAL_PARTNER_REPORT_DATA', 'setTrialPartnerReportData'),
     testimonialText: noValue('SET_TESTIMONIAL_TEXT', 'setTestimonialText'),
-    verticleLines: noValue('SET_VERTICLELINES', 'setVerticalLines'),
-    partnerReassignmentFromMember: noValue(
+    verticleLines: noValue.of<DropdownOption[]>()('SET_VERTICLELINES', 'setVerticalLines'),
+    partnerReassignmentFromMember: noValue.of<DropdownOption[]>()(
       'SET_PARTNER_REASSIGNMENT_FROM_MEMBER',
       'setPartnerReassignmentFromMember',
     ),
-    partnerReassignmentToMember: noValue(
+    partnerReassignmentToMember: noValue.of<DropdownOption[]>()(
       'SET_PARTNER_REASSIGNMENT_TO_MEMBER',
       'setPartnerReassignmentToMember',
     ),
     feededMember: noValue('SET_FEEDED_MEMBER', 'setFeededMember'),
     selectedVerticalLines: noValue('SET_SELECTED_VERTICLE_LINES', 'setSelectedVerticalLines'),
-    invitationLinkList: noValue('SET_INVITATION_LINK_LIST', 'setInvitationLinkList'),
-    aidsTypeList: noValue('SET_AIDS_TYPE_LIST', 'setAidsTypeList'),
-    aidsThemeList: noValue('SET_AIDS_THEME_LIST', 'setAidsThemeList'),
-    aidsSizeList: noValue('SET_AIDS_SIZE_LIST', 'setAidsSizeList'),
+    invitationLinkList: noValue.of<DropdownOption[]>()(
+      'SET_INVITATION_LINK_LIST',
+      'setInvitationLinkList',
+    ),
+    aidsTypeList: noValue.of<DropdownOption[]>()('SET_AIDS_TYPE_LIST', 'setAidsTypeList'),
+    aidsThemeList: noValue.of<DropdownOption[]>()('SET_AIDS_THEME_LIST', 'setAidsThemeList'),
+    aidsSizeList: noValue.of<DropdownOption[]>()('SET_AIDS_SIZE_LIST', 'setAidsSizeList'),
     aidsList: noValue('SET_AIDS_LIST', 'setAidsList'),
     bottomPoolMembers: noValue('SET_BOTTOM_POOL_MEMBERS', 'setBottomPoolMembers'),
     profileData: record('SET_MEMBER_PROFILE_DATA', 'setMemberProfileData'),
     contactInfo: record('SET_MEMBER_CONTACT_INFO', 'setMemberContactInfo'),
     coopMemberList: list('SET_COOP_MEMBER_LIST', 'setCoopMemberList'),
     scheduledAppoinment: list('SET_SCHEDULED_APPOINTMENT', 'setScheduledAppointment'),
-    viewSettedAppointmentDetails: record(
+    viewSettedAppointmentDetails: record.of<Partial<AppointmentSettings>>()(
       'SET_SETTED_APPOINTMENT_DETAILS',
       'setViewSettedAppointmentDet',
     ),

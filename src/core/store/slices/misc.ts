@@ -1,3 +1,5 @@
+import type { DealRow } from '../../api/outside';
+import type { MultiSelectOption } from '../../../ui/types';
 import { defineSlice } from '../defineSlice';
 import { clearType, errors, list, loader, message } from '../fields';
 
@@ -7,8 +9,11 @@ export const miscSlice = defineSlice({
     miscLoading: loader('SET_MISC_INFO_LOADER', 'setMiscInfoLoader'),
     resError: errors('SET_MISC_INFO_RES_ERROR', 'setMiscInfoResponseError'),
     resSuccess: message(),
-    shopDropDownList: list('SET_SHOPS_DROP_DOWN_LIST', 'setShopDropDownList'),
-    shopDetailsList: list('SET_SHOPS_DETAILS_LIST', 'setShopDetailsList'),
+    shopDropDownList: list.of<MultiSelectOption>()(
+      'SET_SHOPS_DROP_DOWN_LIST',
+      'setShopDropDownList',
+    ),
+    shopDetailsList: list.of<DealRow>()('SET_SHOPS_DETAILS_LIST', 'setShopDetailsList'),
     chatList: list('SET_CHAT_LIST', 'setChatList'),
     myChatList: list('SET_MY_CHAT_LIST', 'setMyChatList'),
   },
