@@ -2,44 +2,15 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import {
-  LOAD,
-  openApp,
-  openDrawer,
-  openSignIn,
-  screenshot,
-  sharedBrowser,
-  signIn,
-  watchDialogs,
-} from './harness';
+import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 
 const browser = sharedBrowser();
 
 const picture = join(__dirname, '..', 'assets', 'images', 'storeLogo.png');
 
-/** From the dashboard through "Tool" > "Advertising" to one of its rows. */
-async function openShopRow(page: Page, row: string) {
-  await openDrawer(page);
-  const drawer = page.getByTestId('drawer-menu');
-  // The groups stay open from the last visit.
-  const steps = ['Tool', 'Advertising', row];
-  for (const [index, step] of steps.entries()) {
-    const next = steps[index + 1];
-    if (next && (await drawer.getByText(next, { exact: true }).isVisible())) continue;
-    await drawer.getByText(step, { exact: true }).click();
-  }
-}
-
 const back = (page: Page) =>
   page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
-
-/** Waits until no busy overlay shows. */
-const settled = (page: Page) =>
-  page.waitForFunction(
-    () => !document.querySelector('[data-testid="loading-overlay"]'),
-    null,
-    LOAD,
-  );
 
 /** Picks `file` in the browser's file chooser that `press` opens. */
 async function pickFile(page: Page, press: () => Promise<void>, file: string) {
@@ -63,9 +34,7 @@ test('a merchant sets up the business page, looks at the logo pop-up and sets a 
     if (request.url().endsWith('/api/Merchant/SaveMerBusinessDet')) uploads.push(request);
   });
 
-  await openSignIn(page, 'Merchant');
-  await signIn(page, 'merchant', 'Merchant#1');
-  await page.getByTestId('merchant-dashboard').waitFor(LOAD);
+  await signInMerchant(page);
 
   // The business page: loaded, edited, a picture for the second feature, saved and reloaded.
   await openShopRow(page, 'Bussiness Page Setup(Description+Image)');
