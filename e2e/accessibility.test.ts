@@ -74,7 +74,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     open: async (page) => {
       await openSignIn(page);
       await signIn(page, '100001', 'Partner#1');
-      await page.getByTestId('placeholder-PartnerDashboard').waitFor(LOAD);
+      await page.getByTestId('partner-dashboard').waitFor(LOAD);
     },
   },
   {
