@@ -23,13 +23,6 @@ test('a merchant sets up the business page, looks at the logo pop-up and sets a 
   const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
   const uploads: Request[] = [];
-  // The dashboard's newsletter poll is refused by the stand-in's newsletter service, which
-  // asks for a key the merchant poll does not send; that is the dashboard's matter.
-  const refused: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() >= 400 && !response.url().includes('/newsletter/api/'))
-      refused.push(`${response.status()} ${response.url()}`);
-  });
   page.on('request', (request) => {
     if (request.url().endsWith('/api/Merchant/SaveMerBusinessDet')) uploads.push(request);
   });
@@ -127,10 +120,6 @@ test('a merchant sets up the business page, looks at the logo pop-up and sets a 
   await settled(page);
   assert.equal(await page.getByPlaceholder('Discount', { exact: true }).inputValue(), '25');
   await page.getByText('02/28/2027', { exact: true }).waitFor(LOAD);
-  assert.deepEqual(refused, []);
-  assert.deepEqual(
-    consoleErrors.filter((text) => !text.startsWith('Failed to load resource')),
-    [],
-  );
+  assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
