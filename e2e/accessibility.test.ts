@@ -15,6 +15,7 @@ import {
   signIn,
 } from './harness';
 import { merchantToolScreens } from './merchantSteps';
+import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 
 const browser = sharedBrowser();
 
@@ -75,6 +76,34 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await openSignIn(page);
       await signIn(page, '100001', 'Partner#1');
       await page.getByTestId('partner-dashboard').waitFor(LOAD);
+    },
+  },
+  {
+    name: 'merchant business page',
+    open: async (page) => {
+      await signInMerchant(page);
+      await openShopRow(page, 'Bussiness Page Setup(Description+Image)');
+      await page.getByPlaceholder('Shop Description').waitFor(LOAD);
+      await settled(page);
+    },
+  },
+  {
+    name: 'merchant company logo pop-up',
+    open: async (page) => {
+      await signInMerchant(page);
+      await openShopRow(page, "Company's Logo");
+      await settled(page);
+      await page.getByText('Change Company Logo', { exact: true }).click();
+      await page.getByTestId('logo-popup').getByText('No File Chosen').waitFor(LOAD);
+    },
+  },
+  {
+    name: 'merchant discount offer',
+    open: async (page) => {
+      await signInMerchant(page);
+      await openShopRow(page, 'Discounts');
+      await page.getByPlaceholder('Campaign Name').waitFor(LOAD);
+      await settled(page);
     },
   },
   ...merchantToolScreens,

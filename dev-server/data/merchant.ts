@@ -101,11 +101,11 @@ const ferriModa: MerchantSample = {
     YoutubeLink: 'http://youtube.example.com/ferrimoda',
     Fet1Header: 'Tailored suits',
     Fet1Det: 'Made to measure in four weeks.',
-    Fet1Img: 'http://127.0.0.1:4010/site/merchant/5001/feature1.jpg',
+    Fet1Img: 'http://127.0.0.1:4010/site/merchant/picture?mid=5001&name=feature1',
     Fet2Header: 'Free alterations',
     Fet2Det: 'Every purchase altered for free within 30 days.',
     Fet2Img: '',
-    CompanyLogo: 'http://127.0.0.1:4010/site/merchant/5001/logo.png',
+    CompanyLogo: 'http://127.0.0.1:4010/site/merchant/picture?mid=5001&name=logo',
   },
   discount: {
     CampaignName: 'Winter sale',
@@ -169,6 +169,8 @@ export const newMerchantSample = (Mid: number): MerchantSample => ({
 
 export const merchantSeed = {
   merchantArea: {
+    /** Pictures merchants uploaded, by "mid/name" (feature1, feature2, logo). */
+    pictures: {} as Record<string, Uint8Array<ArrayBuffer>>,
     byMid: { '5001': ferriModa } as Record<string, MerchantSample>,
     // Values come as numeric texts, as numbers and as plain texts.
     recipientTypes: [

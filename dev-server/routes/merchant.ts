@@ -83,13 +83,22 @@ const jsonRoute = (
     return fitting ? handle(body, sample, merchant, ctx) : invalid();
   });
 
-/** A multipart route whose parts are exactly these, in order; `file` parts come as "photo.jpg". */
+/**
+ * A multipart route whose parts are exactly these, in order; `file` parts come as "photo.jpg"
+ * of type "image/png", and reach the handler by name.
+ */
 const uploadRoute = (
   path: string,
   parts: readonly (readonly [name: string, kind: 'text' | 'file'])[],
-  handle: (fields: Record<string, string>, sample: MerchantSample) => Response,
+  handle: (
+    fields: Record<string, string>,
+    sample: MerchantSample,
+    files: Record<string, File>,
+    ctx: Context,
+    merchant: SampleMerchant,
+  ) => Response | Promise<Response>,
 ): Route =>
-  merchantRoute('POST', path, async (ctx, sample) => {
+  merchantRoute('POST', path, async (ctx, sample, merchant) => {
     const form = await ctx.request.formData().catch(() => undefined);
     if (!form) return json({ Status: false, Message: 'Invalid multipart form' }, 415);
     // The app's typings give FormData React Native's shape; the stand-in runs on the Fetch API's.
@@ -102,13 +111,47 @@ const uploadRoute = (
       entries.every(([, value], index) =>
         parts[index][1] === 'text'
           ? typeof value === 'string'
-          : typeof value !== 'string' && value.name === 'photo.jpg',
+          : typeof value !== 'string' && value.name === 'photo.jpg' && value.type === 'image/png',
       );
     if (!fitting) return envelope(0, 'Invalid upload');
     const fields: Record<string, string> = {};
-    for (const [name, value] of entries) if (typeof value === 'string') fields[name] = value;
-    return handle(fields, sample);
+    const files: Record<string, File> = {};
+    for (const [name, value] of entries)
+      if (typeof value === 'string') fields[name] = value;
+      else files[name] = value;
+    return handle(fields, sample, files, ctx, merchant);
   });
+
+/** Where a merchant's uploaded picture is served; `v` makes each upload a new address. */
+const uploadedPicture = (mid: number, name: string, version: number) =>
+  `http://127.0.0.1:4010/site/merchant/picture?mid=${mid}&name=${name}&v=${version}`;
+
+/**
+ * Keeps an uploaded picture and gives its address, or undefined for an empty file part (the
+ * stored picture then stays).
+ */
+async function keepPicture(ctx: Context, mid: number, name: string, file: File | undefined) {
+  if (!file || file.size === 0) return undefined;
+  const { pictures } = ctx.state.merchantArea;
+  pictures[`${mid}/${name}`] = new Uint8Array(await file.arrayBuffer());
+  return uploadedPicture(mid, name, Date.now());
+}
+
+/** The merchants' pictures: an uploaded one, else the sample picture. */
+const merchantPictures: Route = {
+  service: 'pages',
+  method: 'GET',
+  path: 'site/merchant/picture',
+  handle: (ctx) => {
+    const key = `${ctx.query.get('mid') ?? ''}/${ctx.query.get('name') ?? ''}`;
+    const uploaded = ctx.state.merchantArea.pictures[key];
+    if (uploaded) return new Response(uploaded, { headers: { 'Content-Type': 'image/png' } });
+    const sample = key.endsWith('/logo') ? 'storeLogo.png' : 'shopping.jpeg';
+    return new Response(readFileSync(join(__dirname, '../../assets/images', sample)), {
+      headers: { 'Content-Type': sample.endsWith('.png') ? 'image/png' : 'image/jpeg' },
+    });
+  },
+};
 
 const picture = (merchant: string, name: string) =>
   `http://127.0.0.1:4010/site/merchant/${merchant}/${name}-${Date.now()}.png`;
@@ -255,6 +298,7 @@ const helpVideo: Route = {
 export const merchantRoutes: Route[] = [
   ...newsletterPictures,
   helpVideo,
+  merchantPictures,
   merchantRoute('GET', 'Merchant/GetMerchantDashboardData', (_ctx, sample) =>
     envelope(1, 'Success', sample.figures),
   ),
@@ -330,16 +374,34 @@ export const merchantRoutes: Route[] = [
     },
   ),
   merchantRoute('GET', 'Merchant/GetMerchantBusinessDet', (_ctx, sample) => ok(sample.business)),
-  uploadRoute('Merchant/SaveMerBusinessDet', featureParts, (fields, sample) => {
-    const { FetImage3: _3, Fet3Header: _h3, Fet3Det: _d3, ...kept } = fields;
-    const { FetImage4: _4, Fet4Header: _h4, Fet4Det: _d4, ...page } = kept;
-    sample.business = { ...sample.business, ...page };
-    return envelope(1, 'Business details saved successfully');
-  }),
-  uploadRoute('Merchant/SaveCompanyLogo', [['file', 'file']], (_fields, sample) => {
-    sample.business.CompanyLogo = picture('logo', 'logo');
-    return envelope(1, 'Company logo updated successfully');
-  }),
+  uploadRoute(
+    'Merchant/SaveMerBusinessDet',
+    featureParts,
+    async (fields, sample, files, ctx, merchant) => {
+      const { FetImage3: _3, Fet3Header: _h3, Fet3Det: _d3, ...kept } = fields;
+      const { FetImage4: _4, Fet4Header: _h4, Fet4Det: _d4, ...page } = kept;
+      // A feature sent without a picture keeps the one stored.
+      const Fet1Img = await keepPicture(ctx, merchant.Mid, 'feature1', files.FetImage1);
+      const Fet2Img = await keepPicture(ctx, merchant.Mid, 'feature2', files.FetImage2);
+      sample.business = {
+        ...sample.business,
+        ...page,
+        ...(Fet1Img && { Fet1Img }),
+        ...(Fet2Img && { Fet2Img }),
+      };
+      return envelope(1, 'Business details saved successfully');
+    },
+  ),
+  uploadRoute(
+    'Merchant/SaveCompanyLogo',
+    [['file', 'file']],
+    async (_fields, sample, files, ctx, merchant) => {
+      // As with the feature pictures, an empty file keeps the stored logo.
+      const logo = await keepPicture(ctx, merchant.Mid, 'logo', files.file);
+      if (logo) sample.business.CompanyLogo = logo;
+      return envelope(1, 'Company logo updated successfully');
+    },
+  ),
   merchantRoute('GET', 'Merchant/GetDiscountOffer', (_ctx, sample) =>
     sample.discount ? ok(sample.discount) : refuse('No discount offer found'),
   ),

@@ -229,4 +229,18 @@ describe('the stand-in answers merchants only, with the fields the server binds'
     expect(standIn().state.merchantArea.byMid['5001'].business.ShopDescription).toBe('New text');
     expect((await merchantApi.SaveMerBusinessDet(parts.slice(1))).outcome).toBe('zero');
   });
+
+  it.each([
+    ['another file name', { filename: 'logo.jpg' }],
+    ['another type', { type: 'image/jpeg' }],
+  ])('refuses a logo under %s', async (_case, change) => {
+    setBearer(merchantToken());
+    const before = standIn().state.merchantArea.byMid['5001'].business.CompanyLogo;
+    const logo = { name: 'file', filename: 'photo.jpg', type: 'image/png', data: new Blob(['x']) };
+    expect(await merchantApi.SaveCompanyLogo([{ ...logo, ...change }])).toMatchObject({
+      outcome: 'zero',
+      message: 'Invalid upload',
+    });
+    expect(standIn().state.merchantArea.byMid['5001'].business.CompanyLogo).toBe(before);
+  });
 });

@@ -3,7 +3,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
+import { BusinessDetailsScreen } from './BusinessDetailsScreen';
+import { MerchantCompanyLogoScreen } from './MerchantCompanyLogoScreen';
 import { MerchantDashboardScreen } from './MerchantDashboardScreen';
+import { MerchantDiscountDetailsScreen } from './MerchantDiscountDetailsScreen';
 import { MerchantEmailTrackingScreen } from './MerchantEmailTrackingScreen';
 import { MerchantSaleReportScreen } from './MerchantSaleReportScreen';
 import { ReferredMemberScreen } from './ReferredMemberScreen';
@@ -28,9 +31,12 @@ const screens: AreaScreens<'MerchantNavigator'> = {
     component: MerchantEmailTrackingScreen,
     options: titled('Merchant Email Tracking)'),
   },
-  BusinessDetails: awaiting('Bussiness Details'),
-  MerchantCompanyLogo: awaiting('Company Logo'),
-  MerchantDiscountDetails: awaiting('Discount Details'),
+  BusinessDetails: { component: BusinessDetailsScreen, options: titled('Bussiness Details') },
+  MerchantCompanyLogo: { component: MerchantCompanyLogoScreen, options: titled('Company Logo') },
+  MerchantDiscountDetails: {
+    component: MerchantDiscountDetailsScreen,
+    options: titled('Discount Details'),
+  },
   MerchantSaleReport: { component: MerchantSaleReportScreen, options: titled('Sale Report') },
   MerchantProfile: awaiting('My Profile'),
   MerchantUpdateProfile: awaiting('My Profile'),
