@@ -11,6 +11,7 @@ import { pageRoutes } from './pages';
 import { partnerRoutes } from './partner';
 import { registrationRoutes } from './registration';
 import { storeRoutes } from './store';
+import { trialRoutes } from './trial';
 
 export const routes: Route[] = [
   ...geoRoutes,
@@ -25,4 +26,5 @@ export const routes: Route[] = [
   ...memberTeamRoutes,
   ...memberCommunicationRoutes,
   ...outsideRoutes,
+  ...trialRoutes,
 ];
