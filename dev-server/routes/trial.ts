@@ -13,7 +13,12 @@ const planIds = ['1', '2', '3', '4', '5', '6'];
  * The member named by `memberid`: the server answers only about the signed-in member, so
  * another member's id (or a missing one) is refused like an unknown id.
  */
-const asked = (ctx: Context, me: SampleMember) => ctx.query.get('memberid') === me.MemberID;
+const asked = (ctx: Context, me: SampleMember) =>
+  onlyKey(ctx, 'memberid') && ctx.query.get('memberid') === me.MemberID;
+
+/** The query holds this one key, spelt with its case, and nothing else. */
+const onlyKey = (ctx: Context, key: string) =>
+  [...ctx.query.keys()].every((name) => name === key) && ctx.query.getAll(key).length === 1;
 
 const trialOf = (state: SampleState, me: SampleMember): SampleTrial | undefined =>
   state.trials[me.MemberID];
@@ -32,7 +37,7 @@ const trialRecord = (me: SampleMember, trial: SampleTrial) => {
 const planClick = (path: string, button: 'save' | 'upgrade') =>
   memberRoute('POST', path, (ctx, me) => {
     const kid = ctx.query.get('kid') ?? '';
-    if (!planIds.includes(kid)) return refuse('Invalid KVX');
+    if (!onlyKey(ctx, 'kid') || !planIds.includes(kid)) return refuse('Invalid KVX');
     ctx.state.kvxClicks.push({ MemberID: me.MemberID, kid, button });
     const trial = trialOf(ctx.state, me);
     if (button === 'save' || !trial) return ok(null, 'Saved');

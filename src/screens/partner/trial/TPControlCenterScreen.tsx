@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
@@ -22,17 +22,9 @@ export function TPControlCenterScreen({ navigation, route }: AppScreenProps<'TPC
   const trial = useAppSelector((state) => state.auth.TPStartupDetails);
   const entries = useAppSelector((state) => state.auth.TPCenterIncomeReport);
   const authLoading = useAppSelector((state) => state.auth.authLoading);
-  // The two reports run side by side under one loading flag: the overlay waits for both.
-  const [opening, setOpening] = useState(true);
-  const [reloading, setReloading] = useState(false);
-
   // Once per opening; coming back from the checkout page reloads nothing.
   useEffect(() => {
-    let open = true;
-    void dispatch(loadTrialReports()).finally(() => open && setOpening(false));
-    return () => {
-      open = false;
-    };
+    void dispatch(loadTrialReports());
   }, [dispatch]);
 
   const ready = canConfirm(trial);
@@ -61,9 +53,7 @@ export function TPControlCenterScreen({ navigation, route }: AppScreenProps<'TPC
           return;
         }
         // The cards follow the plan the trial now holds.
-        setReloading(true);
         await dispatch(loadTrialReports());
-        setReloading(false);
       };
       showAlert(TITLE, choice.question, [cancel, { text: 'Ok', onPress: () => void move() }]);
     },
@@ -72,7 +62,7 @@ export function TPControlCenterScreen({ navigation, route }: AppScreenProps<'TPC
 
   return (
     <View style={styles.screen} testID="tp-control-center">
-      <LoadingOverlay loading={authLoading || opening || reloading} />
+      <LoadingOverlay loading={authLoading} />
       <PayPerActionScrollView
         reward={reward}
         showsVerticalScrollIndicator
