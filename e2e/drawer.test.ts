@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   openApp,
   openDrawer,
@@ -69,8 +69,9 @@ test('a shopper sees the Shopper tree', async () => {
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a merchant sees the Merchant tree', async () => {
+test('a merchant sees the Merchant tree and signs out; a failed withdrawal keeps them in', async () => {
   const { page, consoleErrors } = await openApp(browser());
+  const dialogs = watchDialogs(page);
   await openSignIn(page, 'Merchant');
   await signIn(page, 'merchant', 'Merchant#1');
   await page.getByTestId('merchant-dashboard').waitFor({ timeout: 15000 });
@@ -80,5 +81,27 @@ test('a merchant sees the Merchant tree', async () => {
   await drawer(page).getByText("Company's Logo").waitFor();
   await screenshot(page, 'drawer-merchant');
   assert.equal(await drawer(page).getByText('KVX Tools').count(), 0);
-  assert.deepEqual(consoleErrors, []);
+
+  // Without a connection to the server the merchant is told so and stays signed in.
+  const offline = (route: Route) => route.abort('internetdisconnected');
+  await page.route('**/Member/RemoveFCMToken**', offline);
+  await drawer(page).getByText('Log out').click();
+  const told = 'Unable to sign out, please check your connection and try again.';
+  for (let i = 0; i < 50 && dialogs.length < 2; i += 1) await page.waitForTimeout(100);
+  assert.deepEqual(dialogs, ['Bravisto\n\nAre you sure want to logout', told]);
+  assert.equal(await drawerShown(page), true);
+  assert.notEqual(await page.evaluate(() => sessionStorage.getItem('UserData')), null);
+  assert.equal(await page.evaluate(() => localStorage.getItem('num')), '2');
+
+  // Once the server answers, the sign-out goes through.
+  await page.unroute('**/Member/RemoveFCMToken**', offline);
+  await drawer(page).getByText('Log out').click();
+  await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('UserData')), null);
+  assert.equal(await page.evaluate(() => localStorage.getItem('num')), '0');
+  // The aborted withdrawal is the browser's own console error; nothing else.
+  assert.deepEqual(
+    consoleErrors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
 });

@@ -163,6 +163,15 @@ export const authRoutes: Route[] = [
     ctx.state.passwordResets.push(member.MemberID);
     return envelope('1', 'Reset link sent');
   }),
+  // Every signed-in account withdraws its push token at sign-out, merchants included.
+  api(
+    'POST',
+    'Member/RemoveFCMToken',
+    signedIn((ctx) => {
+      ctx.state.removedPushTokens.push(ctx.query.get('FCMToken') ?? '');
+      return ok(null, 'Token removed successfully');
+    }),
+  ),
   api('GET', 'Auth/GetMemberDetailsByMemberId', (ctx) => {
     const member = findMember(ctx.state, ctx.query.get('MemberId') ?? '');
     return member

@@ -252,8 +252,4 @@ export const memberAccountRoutes: Route[] = [
       enable ? 'Biometric login enabled successfully' : 'Biometric login disabled',
     );
   }),
-  memberRoute('POST', 'Member/RemoveFCMToken', (ctx) => {
-    ctx.state.removedPushTokens.push(ctx.query.get('FCMToken') ?? '');
-    return ok(null, 'Token removed successfully');
-  }),
 ];

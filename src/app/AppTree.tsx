@@ -33,10 +33,11 @@ export function AppTree({ store, navigationRef }: Props) {
           onUnhandledAction={dropUnhandled}
         >
           <Provider store={store}>
-            <UiKitProvider>
-              <DrawerNavigator />
-            </UiKitProvider>
-            <ToastHost />
+            <ToastHost>
+              <UiKitProvider>
+                <DrawerNavigator />
+              </UiKitProvider>
+            </ToastHost>
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -4,8 +4,8 @@ export type { AlertButton, AlertOptions } from './alert';
 
 /**
  * Browsers have no alert with custom buttons: a single-button alert becomes `window.alert`,
- * one with a choice becomes `window.confirm`, whose OK runs the button that is not the
- * cancel one and whose Cancel runs the cancel button.
+ * one with a choice becomes `window.confirm`, whose OK runs the first button that is not
+ * the cancel one and whose Cancel runs the cancel button.
  */
 export function showAlert(
   title: string,
@@ -21,7 +21,8 @@ export function showAlert(
     buttons[0]?.onPress?.();
     return;
   }
-  const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
+  // As on iOS, the last button in the cancel style is the one that cancels.
+  const cancel = buttons.findLast((button) => button.style === 'cancel') ?? buttons[0];
   const confirm = buttons.find((button) => button !== cancel) ?? buttons[buttons.length - 1];
   (window.confirm(text) ? confirm : cancel).onPress?.();
 }

@@ -1,6 +1,11 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
-export type BiometricKind = 'fingerprint' | 'face' | 'other';
+/**
+ * The sensor kinds: Touch ID or a fingerprint reader, Face ID, Android's generic biometrics
+ * (a sensor set up that is neither of the first two, such as an iris scanner), or another.
+ */
+export type BiometricKind = 'fingerprint' | 'face' | 'biometrics' | 'other';
 
 /**
  * Which sensor the device offers: null when it has none set up, undefined when the check
@@ -13,11 +18,22 @@ export async function availableBiometric(): Promise<BiometricKind | null | undef
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
     if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) return 'fingerprint';
     if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'face';
+    // Android has a sensor set up even when it names no type for it.
+    if (Platform.OS === 'android') return 'biometrics';
     return types.length > 0 ? 'other' : null;
   } catch {
     return undefined;
   }
 }
+
+const prompts: Partial<Record<BiometricKind, string>> = {
+  fingerprint: 'Confirm fingerprint',
+  biometrics: 'Confirm fingerprint',
+  face: 'Confirm Face',
+};
+
+/** The prompt of a sensor kind; none for a kind the app does not prompt on. */
+export const biometricPrompt = (kind: BiometricKind): string | undefined => prompts[kind];
 
 const cancellations = new Set(['user_cancel', 'system_cancel', 'app_cancel']);
 

@@ -15,6 +15,11 @@ export type { KVXPlan, RecipientTypeOption } from './constants/staticData';
 export type { DropdownOption, MultiSelectOption } from './types';
 
 export { BottomToast, ToastHost, toastConfig } from './components/BottomToast';
+export { CheckBox } from './components/CheckBox';
+export type { CheckBoxProps } from './components/CheckBox';
+export { TextLink } from './components/TextLink';
+export { useInert } from './components/useInert';
+export { bannerHeader } from './components/bannerHeader';
 export { ListPager, PAGE_SIZE, pagerLabel } from './components/ListPager';
 export type { ListPagerProps } from './components/ListPager';
 export { LoadingOverlay } from './components/LoadingOverlay';

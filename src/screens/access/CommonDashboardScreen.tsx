@@ -92,7 +92,7 @@ export function CommonDashboardScreen({ navigation }: AppScreenProps<'CommonDash
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <ScrollView contentContainerStyle={styles.content}>
         <View>
           <ImageCarousel list={ImageSlider} />
@@ -137,9 +137,22 @@ export function CommonDashboardScreen({ navigation }: AppScreenProps<'CommonDash
 
         <View style={styles.section}>
           <Text style={styles.heading}>BRAVISTO ONLINE MALL STORES</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {/* Focusable and named, so the row can be scrolled from the keyboard. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            focusable
+            role="region"
+            accessibilityLabel="BRAVISTO ONLINE MALL STORES"
+          >
             {storeLogo.map((logo, index) => (
-              <Image key={index} source={logo} style={styles.storeLogo} />
+              <Image
+                key={index}
+                source={logo}
+                style={styles.storeLogo}
+                accessibilityRole="image"
+                accessibilityLabel={`Online mall store ${index + 1} of ${storeLogo.length}`}
+              />
             ))}
           </ScrollView>
         </View>

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { forgotPassword } from '../../core/api/auth';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { authActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { LoadingOverlay, WIN_WIDTH } from '../../ui';
-import { FieldError } from './FieldError';
+import { FieldError, invalidWhen } from './FieldError';
 import { checkForm, isEmpty, type FormCheck } from './formChecks';
-import { networkLogo, PillButton, PublicBackground, useTransparentHeader } from './publicLook';
+import { NetworkLogo, PillButton, PublicBackground, useTransparentHeader } from './publicLook';
 import { useAlertOnChange } from '../../ui/hooks/useAlertOnChange';
 
 const checks: readonly FormCheck<string>[] = [
@@ -42,7 +42,7 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
     <PublicBackground>
       <LoadingOverlay loading={loading} />
       <View style={styles.column}>
-        <Image source={networkLogo} style={styles.logo} />
+        <NetworkLogo style={styles.logo} />
         <Text style={styles.line}>Enter your member id and we will</Text>
         <Text style={styles.line}>send you a link to reset your password in email</Text>
         <TextInput
@@ -57,6 +57,8 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
           autoCapitalize="none"
           autoCorrect={false}
           testID="forgot-member-id"
+          accessibilityLabel="Member Id"
+          {...invalidWhen(error)}
         />
         <FieldError error={error} />
         <PillButton

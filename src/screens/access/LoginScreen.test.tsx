@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { issueToken } from '../../../dev-server/tokens';
 import { apiRoot, sentRequests, server, standIn } from '../../../test/http';
@@ -99,6 +99,10 @@ describe('field checks', () => {
     await logIn('', '');
     expect(screen.getByText('Please enter valid id')).toBeOnTheScreen();
     expect(screen.queryByText('Please enter valid password')).toBeNull();
+    // Announced, and told on the field it belongs to.
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter valid id');
+    expect(idInput().props['aria-invalid']).toBe(true);
+    expect(passwordInput().props['aria-invalid']).toBeUndefined();
 
     await logIn('100001', '');
     expect(screen.queryByText('Please enter valid id')).toBeNull();
@@ -250,6 +254,18 @@ describe('fingerprint button', () => {
     ]);
     expect(await bodiesSentTo('auth/Login')).toEqual(['{"AndroidDeviceId":"ios-device-id"}']);
     expect(await bodiesSentTo('auth/MerchantLogin')).toEqual([]);
+  });
+
+  test('Android\'s generic sensor asks "Confirm fingerprint" and signs in', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    nativeFakes.biometrics.types = [3];
+    standIn().state.members[0].biometricDevices.push('android-device-id');
+    const { path } = await openLogin();
+    await fingerprint();
+    expect(nativeFakes.biometrics.prompts).toEqual([
+      expect.objectContaining({ promptMessage: 'Confirm fingerprint' }),
+    ]);
+    await waitFor(() => expect(path()[1]).toBe('PartnerRoot'));
   });
 
   test('a face sensor asks "Confirm Face"; a failed prompt sends nothing', async () => {

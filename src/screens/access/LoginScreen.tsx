@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -7,18 +6,20 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { authActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { showAlert } from '../../platform/alert';
-import { availableBiometric, promptBiometric } from '../../platform/biometrics';
+import { availableBiometric, biometricPrompt, promptBiometric } from '../../platform/biometrics';
 import { openDeviceSettings } from '../../platform/links';
 import {
+  CheckBox,
   colors,
   ImageSlider,
   LoadingOverlay,
   sharedStyles,
+  TextLink,
   Touchable,
   VectorIcon,
   WIN_WIDTH,
 } from '../../ui';
-import { FieldError } from './FieldError';
+import { FieldError, invalidWhen } from './FieldError';
 import { checkForm, isEmpty, type FieldErrors, type FormCheck } from './formChecks';
 import { ImageCarousel } from './ImageCarousel';
 import { openMemberArea, openStoredMemberArea } from './openMemberArea';
@@ -37,11 +38,6 @@ const checks: readonly FormCheck<Typed>[] = [
     refuses: ({ password }) => isEmpty(password),
   },
 ];
-
-const promptMessages: Partial<Record<string, string>> = {
-  fingerprint: 'Confirm fingerprint',
-  face: 'Confirm Face',
-};
 
 const askToEnableBiometrics = () =>
   showAlert(
@@ -110,13 +106,13 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
       askToEnableBiometrics();
       return;
     }
-    const message = promptMessages[kind];
+    const message = biometricPrompt(kind);
     if (!message) return;
     if (await promptBiometric(message)) await memberSignIn(true);
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <LoadingOverlay loading={loading} />
       <KeyboardAwareScrollView
         enableOnAndroid
@@ -132,6 +128,8 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
           value={id}
           onChangeText={setId}
           testID="login-id"
+          accessibilityLabel="Email Id / Member Id"
+          {...invalidWhen(errors.MemberId)}
         />
         <FieldError error={errors.MemberId} />
         <TextInput
@@ -141,31 +139,33 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
           onChangeText={setPassword}
           secureTextEntry
           testID="login-password"
+          accessibilityLabel="Password"
+          {...invalidWhen(errors.Password)}
         />
         <FieldError error={errors.Password} />
-        <View style={styles.rememberRow}>
-          <Checkbox
-            value={remember}
-            onValueChange={setRemember}
-            color={remember ? colors.accent : undefined}
-            accessibilityLabel="Remember Me For Two Weeks"
-          />
+        <CheckBox
+          checked={remember}
+          onToggle={() => setRemember((on) => !on)}
+          label="Remember Me For Two Weeks"
+          color={colors.accent}
+          style={styles.rememberRow}
+        >
           <Text style={styles.rememberText}>Remember Me For Two Weeks</Text>
-        </View>
+        </CheckBox>
         <PillButton title="Log in" onPress={onLogIn} width={150} height={33} fontSize={13} />
         <View style={styles.links}>
-          <Text
+          <TextLink
             style={styles.link}
             onPress={() => openRoute(navigation, 'Register', { regType: 'Affiliate' })}
           >
             New User?{'  '}
-          </Text>
-          <Text
+          </TextLink>
+          <TextLink
             style={[styles.link, styles.accentLink]}
             onPress={() => openRoute(navigation, 'ForgotPassword')}
           >
             Forgot Password
-          </Text>
+          </TextLink>
         </View>
         <Touchable
           onPress={() => void onFingerprint()}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { Touchable, WIN_HEIGHT, WIN_WIDTH } from '../../ui';
-import { networkLogo, PillButton, PublicBackground, useTransparentHeader } from './publicLook';
+import { NetworkLogo, PillButton, PublicBackground, useTransparentHeader } from './publicLook';
 
 type Choice = { name: string; opens: RouteName };
 
@@ -51,8 +51,8 @@ export function MemberTypeScreen({ navigation, route }: AppScreenProps<'MemberTy
   return (
     <PublicBackground>
       <View style={styles.column}>
-        <Image source={networkLogo} style={styles.logo} />
-        <View style={styles.choices}>
+        <NetworkLogo style={styles.logo} />
+        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={form.title}>
           {form.choices.map(({ name }) => (
             <Touchable
               key={name}

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiRoot, sentRequests, server } from '../../../test/http';
+import { sharedStyles } from '../../ui';
 import { startApp, stored, watchAlerts } from './accessTestKit';
 import { isEmailAddress } from './register/merchantForm';
 import {
@@ -199,6 +200,11 @@ describe('the registration body', () => {
     expect(body.BusinessMobileNo).toMatch(/^[\d ]+$/);
     expect(body.IpAddress).toBe('');
   });
+});
+
+test('the "Submit" caption has the shared button caption look', async () => {
+  await openMerchantRegister();
+  expect(screen.getByText('Submit')).toHaveStyle(sharedStyles.btnTextStyle);
 });
 
 test('a successful registration writes "2" and opens the Merchant area signed in', async () => {

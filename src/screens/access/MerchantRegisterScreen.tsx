@@ -11,6 +11,7 @@ import {
 } from '../../core/api/auth';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store';
+import { sharedStyles, TextLink } from '../../ui';
 import { openMemberArea } from './openMemberArea';
 import { passesChecks } from './register/checks';
 import { ConsentBox, consentTextStyle, openSitePage, SubmitButton } from './register/fields';
@@ -158,9 +159,13 @@ export function MerchantRegisterScreen({ navigation }: AppScreenProps<'MerchantR
         onToggle={() => field(flag)(!form[flag])}
         label={label}
       >
-        <Text style={consentTextStyle} onPress={opens}>
-          {text}
-        </Text>
+        {opens ? (
+          <TextLink style={consentTextStyle} onPress={opens}>
+            {text}
+          </TextLink>
+        ) : (
+          <Text style={consentTextStyle}>{text}</Text>
+        )}
       </ConsentBox>
     ));
 
@@ -176,7 +181,7 @@ export function MerchantRegisterScreen({ navigation }: AppScreenProps<'MerchantR
       {consentBoxes(undertakings)}
       <FormRows rows={logInRows} form={form} field={field} />
       {consentBoxes(consents)}
-      <SubmitButton title="Submit" onPress={onSubmit} />
+      <SubmitButton title="Submit" onPress={onSubmit} captionStyle={sharedStyles.btnTextStyle} />
     </RegistrationFrame>
   );
 }

@@ -11,6 +11,7 @@ import {
 import { asText } from '../../core/api/replies';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { TextLink } from '../../ui';
 import { openStoredMemberArea } from './openMemberArea';
 import { passesChecks } from './register/checks';
 import { DateField } from '../../ui/fields/DateField';
@@ -156,9 +157,9 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'Register'>
         onToggle={() => field('privacy')(form.privacy === 1 ? 0 : 1)}
         label="I agree to Privacy Policy"
       >
-        <Text style={consentTextStyle} onPress={openSitePage('privacy.aspx')}>
+        <TextLink style={consentTextStyle} onPress={openSitePage('privacy.aspx')}>
           I agree to<Text style={linkStyle}> Privacy Policy</Text>
-        </Text>
+        </TextLink>
       </ConsentBox>
       <ConsentBox
         checked={form.terms === 1}
@@ -167,9 +168,9 @@ export function RegisterScreen({ navigation, route }: AppScreenProps<'Register'>
       >
         <Text style={consentTextStyle}>
           I agree to{' '}
-          <Text style={linkStyle} onPress={openSitePage('tnc.aspx')}>
+          <TextLink style={linkStyle} onPress={openSitePage('tnc.aspx')}>
             Terms and Conditions
-          </Text>
+          </TextLink>
         </Text>
       </ConsentBox>
       <SubmitButton title="Next" onPress={onNext} />

@@ -1,9 +1,19 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AppParamList } from '../../core/navigation/types';
-import { colors, Touchable, VectorIcon, WIN_HEIGHT, WIN_WIDTH } from '../../ui';
+import { bannerHeader, colors, Touchable, VectorIcon, WIN_HEIGHT, WIN_WIDTH } from '../../ui';
 
 export const signInBackground = require('../../../assets/images/background.png');
 export const networkLogo = require('../../../assets/images/logo.png');
@@ -15,6 +25,7 @@ export function useTransparentHeader(
 ): void {
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...bannerHeader,
       title,
       headerTransparent: true,
       headerShadowVisible: false,
@@ -30,11 +41,25 @@ export function useTransparentHeader(
   }, [navigation, title]);
 }
 
-/** The sign-in background picture stretched over the window. */
+/** The network's logo, named for screen readers. */
+export function NetworkLogo({ style }: { style?: StyleProp<ImageStyle> }) {
+  return (
+    <Image
+      source={networkLogo}
+      style={style}
+      accessibilityRole="image"
+      accessibilityLabel="Bravisto"
+    />
+  );
+}
+
+/** The sign-in background picture stretched over the window; it holds the screen's content. */
 export function PublicBackground({ children }: { children: ReactNode }) {
   return (
     <ImageBackground source={signInBackground} style={styles.background} resizeMode="stretch">
-      {children}
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
     </ImageBackground>
   );
 }
@@ -46,19 +71,31 @@ type PillButtonProps = {
   height: number;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** Replaces the caption's own look. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** A filled pill in the accent colour with a white caption. */
-export function PillButton({ title, onPress, width, height, fontSize, style }: PillButtonProps) {
+export function PillButton({
+  title,
+  onPress,
+  width,
+  height,
+  fontSize,
+  style,
+  textStyle,
+}: PillButtonProps) {
+  const caption = textStyle ?? [styles.pillText, fontSize ? { fontSize } : undefined];
   return (
     <Touchable onPress={onPress} style={[styles.pill, { width, height }, style]}>
-      <Text style={[styles.pillText, fontSize ? { fontSize } : undefined]}>{title}</Text>
+      <Text style={caption}>{title}</Text>
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   background: { width: WIN_WIDTH, height: WIN_HEIGHT, flex: 1 },
+  main: { flex: 1 },
   pill: {
     borderRadius: 20,
     backgroundColor: colors.accent,

@@ -43,6 +43,8 @@ export function DrawerHeader({ showAvatar, userdetails, onClose }: Props) {
         <View style={styles.avatarLine} testID="drawer-avatar-line">
           <Image
             testID="drawer-avatar"
+            accessibilityRole="image"
+            accessibilityLabel="Profile picture"
             source={picture ? { uri: picture } : defaultAvatar}
             style={styles.avatar}
           />

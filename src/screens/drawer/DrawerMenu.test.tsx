@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { apiRoot, sentRequests, server, standIn } from '../../../test/http';
 import { nativeFakes } from '../../../test/nativeFakes';
@@ -16,6 +17,7 @@ import {
 } from './drawerTestKit';
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 const avatarSource = () => screen.getByTestId('drawer-avatar').props.source;
 
@@ -99,8 +101,14 @@ describe('groups and sub-groups', () => {
     await tap('KVX Training');
     expect(shows('Mailing System')).toBe(false);
     expect(shows('Knowledge Base')).toBe(true);
+    const header = (name: string) => screen.getByRole('button', { name });
+    expect(header('KVX Training')).toBeExpanded();
+    expect(header('KVX Tools')).not.toBeExpanded();
     await tap('KVX Training');
     expect(shows('Knowledge Base')).toBe(false);
+    expect(header('KVX Training')).not.toBeExpanded();
+    await tap('KVX Tools');
+    expect(header('KVX Tools')).toBeExpanded();
   });
 
   test('one sub-group is open at a time, and it is open again when its group reopens', async () => {
@@ -214,6 +222,10 @@ describe('sign-out', () => {
       expect.anything(),
     );
     expect(alerts.buttons()).toEqual(['yes', 'cancel']);
+    expect(alerts.alert.mock.calls[0][2]?.map((button) => button.style)).toEqual([
+      'cancel',
+      'cancel',
+    ]);
     await alerts.press('cancel');
     expect(tokens).toEqual([]);
     expect(path()[1]).toBe('PartnerRoot');
@@ -251,17 +263,49 @@ describe('sign-out', () => {
     expect(standIn().state.removedPushTokens).toHaveLength(1);
   });
 
-  test('without an answer from the server the member stays signed in', async () => {
-    const tokens = removeToken(() => HttpResponse.error());
+  test('a merchant signs out too', async () => {
     const alerts = watchAlerts();
-    const { tap, path, shows, store } = await openDrawer('Partner');
+    const { tap, path } = await openDrawer('Merchant');
     await tap('Log out');
     await alerts.press('yes');
-    await waitFor(() => expect(store.getState().member.resError).toHaveProperty('error'));
+    await waitFor(() => expect(path()[1]).toBe('CommonRoot'));
+    expect(standIn().state.removedPushTokens).toHaveLength(1);
+    expect(nativeFakes.secureStore.has('UserData')).toBe(false);
+  });
+
+  test.each<[string, () => Response, string]>([
+    [
+      'without an answer from the server',
+      () => HttpResponse.error(),
+      'Unable to sign out, please check your connection and try again.',
+    ],
+    [
+      'on a refusal without words',
+      () => new HttpResponse(null, { status: 500 }),
+      'Unable to sign out, please check your connection and try again.',
+    ],
+    [
+      'on a refusal with its own words',
+      () => HttpResponse.json({ message: 'Service is down for maintenance' }, { status: 503 }),
+      'Service is down for maintenance',
+    ],
+  ])('%s the member is told and stays signed in, and can try again', async (_c, reply, told) => {
+    let answer = reply;
+    const tokens = removeToken(() => answer());
+    const alerts = watchAlerts();
+    const { tap, path, shows } = await openDrawer('Partner');
+    await tap('Log out');
+    await alerts.press('yes');
+    await waitFor(() => expect(alerts.alert).toHaveBeenLastCalledWith(told));
     expect(tokens).toHaveLength(1);
     expect(path()[1]).toBe('PartnerRoot');
     expect(nativeFakes.secureStore.has('UserData')).toBe(true);
     expect(shows('KVX Tools')).toBe(true);
+
+    answer = () => HttpResponse.json({ Status: true, Message: '', Data: null });
+    await tap('Log out');
+    await alerts.press('yes');
+    await waitFor(() => expect(path()[1]).toBe('CommonRoot'));
   });
 });
 
@@ -286,10 +330,12 @@ describe('biometric enrolment', () => {
   });
 
   test.each([
-    [[1], 'Confirm fingerprint'],
-    [[2], 'Confirm Face'],
-  ])('sensor %j prompts "%s", then enrols the device', async (types, prompt) => {
-    nativeFakes.biometrics.types = types;
+    ['ios', [1], 'Confirm fingerprint'],
+    ['ios', [2], 'Confirm Face'],
+    ['android', [3], 'Confirm fingerprint'],
+  ] as const)('on %s sensor %j prompts "%s", then enrols the device', async (os, types, prompt) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    nativeFakes.biometrics.types = [...types];
     const { tap } = await openDrawer('Partner');
     await tap('Set Your BioMetric For Login');
     await waitFor(() => expect(enrolRequests()).toHaveLength(1));
@@ -298,7 +344,7 @@ describe('biometric enrolment', () => {
     ]);
     const query = new URL(enrolRequests()[0].url).searchParams;
     expect(query.get('IsFingerprintLoginEnable')).toBe('true');
-    expect(query.get('DeviceId')).toBe('ios-device-id');
+    expect(query.get('DeviceId')).toBe(`${os}-device-id`);
   });
 
   test('a cancelled prompt enrols nothing', async () => {

@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config/settings';
@@ -7,13 +7,14 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { AuthUser } from '../../core/signin';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { openWebAddress } from '../../platform/links';
-import { LoadingOverlay, WIN_HEIGHT } from '../../ui';
+import { LoadingOverlay, useInert, WIN_HEIGHT } from '../../ui';
 import { openSponsorChat, type SponsorChatDetails } from './chatLinks';
 import { confirmLogout } from './confirmLogout';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { enrolBiometricLogin } from './enrolBiometricLogin';
 import { treeFor, type MenuRow, type RowAction, type WebRoot } from './menuTrees';
+import { useDrawerFocus } from './useDrawerFocus';
 import { useDrawerRecord } from './useDrawerRecord';
 import { visibleRows } from './visibleRows';
 
@@ -49,6 +50,12 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const [menuNumber, setMenuNumber] = useState(0);
   const [SubmenuNumber, setSubmenuNumber] = useState(0);
   const { num, userdetails, refresh } = useDrawerRecord(state);
+
+  // Closed, the drawer is out of reach of the keyboard; opened, it takes the focus.
+  const open = useDrawerStatus() === 'open';
+  const frame = useRef<View>(null);
+  useDrawerFocus(frame, open);
+  useInert(frame, !open);
 
   const kind = userdetails?.UserData?.MemberType;
   const rows = visibleRows(treeFor(num), { menuNumber, SubmenuNumber }, kind, sponsorChatDetails);
@@ -94,7 +101,13 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.frame} testID="drawer-menu">
+    <View
+      ref={frame}
+      style={styles.frame}
+      testID="drawer-menu"
+      role="navigation"
+      accessibilityLabel="Menu"
+    >
       <ScrollView style={styles.frame}>
         <DrawerHeader
           showAvatar={num !== '0' && num !== null}
@@ -108,6 +121,11 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
               IconName={row.icon?.name}
               {...(row.icon ? { [row.icon.family]: true } : {})}
               onPress={() => press(row)}
+              expanded={
+                row.action.kind !== 'toggle'
+                  ? undefined
+                  : (row.type === 'group' ? menuNumber : SubmenuNumber) === row.number
+              }
             />
           </View>
         ))}

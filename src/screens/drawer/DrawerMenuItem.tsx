@@ -7,6 +7,8 @@ export type DrawerMenuItemProps = Partial<Record<IconFlag, boolean>> & {
   name?: string;
   onPress?: () => void;
   IconName?: string;
+  /** For a group header: whether its rows show, told to screen readers. */
+  expanded?: boolean;
 };
 
 /** Icon families in the order a row draws them. */
@@ -24,9 +26,20 @@ const familyOrder: readonly IconFlag[] = [
 const ICON_COLOR = '#e89d1d';
 
 /** One menu row: an icon for each family flag set, then the label. */
-export function DrawerMenuItem({ name = '', onPress, IconName, ...flags }: DrawerMenuItemProps) {
+export function DrawerMenuItem({
+  name = '',
+  onPress,
+  IconName,
+  expanded,
+  ...flags
+}: DrawerMenuItemProps) {
   return (
-    <Touchable style={styles.row} onPress={onPress} accessibilityLabel={name}>
+    <Touchable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityLabel={name}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+    >
       {familyOrder
         .filter((flag) => flags[flag] === true)
         .map((flag) => (

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { BottomToast, ToastHost } from './BottomToast';
 
@@ -34,5 +35,16 @@ describe('BottomToast', () => {
     renderWithHost(true);
     fireEvent.press(screen.getByTestId('bottom-toast'));
     expect(screen.queryByText('QRCode saved to gallery')).toBeNull();
+  });
+
+  test('the host draws the tree it wraps, with the toast above it', () => {
+    render(
+      <ToastHost>
+        <Text>Screens</Text>
+        <BottomToast show Message="QRCode saved to gallery" />
+      </ToastHost>,
+    );
+    expect(screen.getByText('Screens')).toBeTruthy();
+    expect(screen.getByText('QRCode saved to gallery')).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { useInert } from './useInert';
 
 const BOTTOM_TOAST = 'bottomPlain';
 
@@ -15,9 +17,40 @@ export const toastConfig: ToastConfig = {
     ) : null,
 };
 
-/** The overlay host on which toasts are drawn, above every screen. Mount once, near the root. */
-export function ToastHost() {
-  return <Toast config={toastConfig} />;
+/** Whether a toast stands on the layer; an empty layer is kept out of reach of the keyboard. */
+let toastShown = false;
+const listeners = new Set<() => void>();
+function setToastShown(shown: boolean) {
+  toastShown = shown;
+  listeners.forEach((listener) => listener());
+}
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/**
+ * The overlay host on which toasts are drawn, above every screen it wraps. Mount once, near
+ * the root.
+ */
+export function ToastHost({ children }: { children?: ReactNode }) {
+  const shown = useSyncExternalStore(subscribe, () => toastShown);
+  const layer = useRef<View>(null);
+  useInert(layer, !shown);
+  const host = <Toast config={toastConfig} />;
+  return (
+    <>
+      {children}
+      {Platform.OS === 'web' ? (
+        // A wrapper without a box of its own: the toasts keep their place on the page.
+        <View ref={layer} style={contents}>
+          {host}
+        </View>
+      ) : (
+        host
+      )}
+    </>
+  );
 }
 
 /** Shows `Message` at the bottom of the screen while `show` is true; a press hides it early. */
@@ -34,12 +67,20 @@ export function BottomToast({ show, Message }: { show?: boolean; Message?: strin
       swipeable: false,
       animationConfig: { type: 'timing', duration: 0 },
       onPress: () => Toast.hide(),
+      onShow: () => setToastShown(true),
+      onHide: () => setToastShown(false),
     });
-    return () => Toast.hide();
+    setToastShown(true);
+    return () => {
+      Toast.hide();
+      setToastShown(false);
+    };
   }, [visible, Message]);
 
   return null;
 }
+
+const contents = { display: 'contents' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   toast: {

@@ -8,13 +8,21 @@ type Props = {
   text: string;
   open: boolean;
   onPress: () => void;
+  /** The field's label: screen readers announce the box by it, with its caption. */
+  label?: string;
   testID?: string;
 };
 
 /** The closed box of the app's drop-downs: its caption and a chevron that follows the pop-up. */
-export function DropdownBox({ text, open, onPress, testID }: Props) {
+export function DropdownBox({ text, open, onPress, label, testID }: Props) {
   return (
-    <Touchable onPress={onPress} style={styles.box} testID={testID}>
+    <Touchable
+      onPress={onPress}
+      style={styles.box}
+      testID={testID}
+      accessibilityLabel={label ? `${label}: ${text}` : text}
+      accessibilityState={{ expanded: open }}
+    >
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -47,5 +47,17 @@ describe('LoadingOverlay', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     pressBack();
     expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('in the browser it is a fixed layer over the page, not a dialog that takes the focus', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const view = render(<LoadingOverlay loading />);
+    expect(view.UNSAFE_queryAllByProps({ animationType: 'none' })).toHaveLength(0);
+    const layer = screen.getByTestId('loading-overlay');
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+      position: 'fixed',
+      zIndex: 1000,
+    });
+    jest.restoreAllMocks();
   });
 });

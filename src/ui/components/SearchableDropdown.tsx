@@ -14,6 +14,8 @@ export type SearchableDropdownProps = {
   value?: string | number | null;
   placeholder?: string;
   onSelect?: (option: DropdownOption) => void;
+  /** The field's label, naming the box and its search field for screen readers. */
+  label?: string;
 };
 
 /** Options whose label contains the text, ignoring case; an empty text keeps them all. */
@@ -40,6 +42,7 @@ export function SearchableDropdown({
   value,
   placeholder,
   onSelect,
+  label,
 }: SearchableDropdownProps) {
   const fullList = useMemo(() => asOptions(listData), [listData]);
   const [open, setOpen] = useState(false);
@@ -64,6 +67,7 @@ export function SearchableDropdown({
         text={chosenLabel || placeholder || ''}
         open={open}
         onPress={() => setOpen(true)}
+        label={label}
         testID="dropdown-box"
       />
       <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
@@ -77,6 +81,7 @@ export function SearchableDropdown({
               onChangeText={setSearch}
               placeholder="Search..."
               placeholderTextColor="grey"
+              accessibilityLabel={label ? `Search ${label}` : 'Search'}
               style={styles.search}
             />
             {shownList.length === 0 ? (

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { boxAround } from './testSupport';
 import { Touchable } from './Touchable';
@@ -28,5 +28,44 @@ describe('Touchable', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
     expect(StyleSheet.flatten(boxAround('Go'))).toEqual({ padding: 4, opacity: 0.5 });
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    const space = () => ({ key: ' ', preventDefault: jest.fn() });
+
+    test('a radio row is chosen with Space', () => {
+      const onPress = jest.fn();
+      render(
+        <Touchable
+          onPress={onPress}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: true }}
+        >
+          <Text>Member</Text>
+        </Touchable>,
+      );
+      const radio = screen.getByRole('radio');
+      expect(radio).toBeChecked();
+      const event = space();
+      fireEvent(radio, 'keyDown', event);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(event.preventDefault).toHaveBeenCalled();
+    });
+
+    test('Space on a plain button is left to the browser', () => {
+      const onPress = jest.fn();
+      render(
+        <Touchable onPress={onPress}>
+          <Text>Go</Text>
+        </Touchable>,
+      );
+      const event = space();
+      fireEvent(screen.getByRole('button'), 'keyDown', event);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(event.preventDefault).not.toHaveBeenCalled();
+    });
   });
 });

@@ -34,11 +34,13 @@ describe('MultiSelectDropdown closed box', () => {
     ['every option chosen', types, types, 'All Selected'],
     ['one option chosen', types, [types[1]], 'Coupon'],
     ['several chosen', countries, countries.slice(0, 2), '2 selected'],
+    ['one chosen option without a label', countries, [{ id: 9, label: '', value: 'x' }], ''],
     ['an empty list', [], [], 'Select a Type'],
     ['no list and no choice', undefined, undefined, 'Select a Type'],
   ])('%s', (_case, listData, value, shown) => {
     render(<MultiSelectDropdown listData={listData} value={value} placeholder="Select a Type" />);
     expect(box().getByText(shown)).toBeTruthy();
+    if (shown === '') expect(box().queryByText('Select a Type')).toBeNull();
   });
 });
 
@@ -121,6 +123,21 @@ describe('MultiSelectDropdown choosing', () => {
     );
     expect(panel().getByLabelText('Coupon')).toBeChecked();
     expect(panel().getByLabelText('Promotion')).not.toBeChecked();
+  });
+
+  test('a list that arrives under a search that matched nothing is listed whole', () => {
+    const view = render(<MultiSelectDropdown listData={types} value={[]} />);
+    open();
+    search('zz');
+    expect(panel().getByText('No Data Found')).toBeTruthy();
+    view.rerender(<MultiSelectDropdown listData={countries} value={[]} />);
+    for (const { label } of countries) expect(panel().getByText(label)).toBeTruthy();
+    press('Select all');
+    expect(panel().getByLabelText('CA')).toBeChecked();
+    // A new search text filters the new list again.
+    search('b');
+    expect(panel().queryByText('AT')).toBeNull();
+    expect(panel().getByText('BE')).toBeTruthy();
   });
 
   test("odd entries in the caller's lists do not break the field", () => {

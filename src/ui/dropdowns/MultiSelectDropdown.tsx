@@ -18,21 +18,30 @@ export type MultiSelectProps = {
   placeholder?: string;
   /** Called on "Done" with the chosen options in list order (an empty list when none). */
   onSelect?: (chosen: MultiSelectOption[]) => void;
+  /** The field's label, naming the box and its search field for screen readers. */
+  label?: string;
 };
 
 /** Multiple choice over a short list, with a search box and "Select all". */
-export function MultiSelectDropdown({ listData, value, placeholder, onSelect }: MultiSelectProps) {
+export function MultiSelectDropdown({
+  listData,
+  value,
+  placeholder,
+  onSelect,
+  label,
+}: MultiSelectProps) {
   const state = useTickedOptions(listData, value, (current, list, chosen, search) => {
     // A new list is taken only while nothing is listed: before the first list arrives, or
-    // while a search lists nothing.
+    // while a search lists nothing. It is then listed whole, not through that search.
     let next = current;
-    if (searchOptions(current.full, search).length === 0) next = { full: list, ticked: chosen };
+    const listed = current.listed ?? searchOptions(current.full, search);
+    if (listed.length === 0) next = { full: list, ticked: chosen, listed: list };
     if (chosen.length > 0) next = { ...next, ticked: chosen };
     return next;
   });
   const { full, ticked, setTicked, search } = state;
 
-  const listed = searchOptions(full, search);
+  const listed = state.listed ?? searchOptions(full, search);
   const allTicked = allListedTicked(listed, ticked);
 
   return (
@@ -43,6 +52,7 @@ export function MultiSelectDropdown({ listData, value, placeholder, onSelect }: 
       onDone={() => state.finish(onSelect)}
       searchPlaceholder="Search..."
       panelStyle={styles.panel}
+      label={label}
     >
       {listed.length === 0 ? (
         <NoneListed text="No Data Found" />

@@ -12,6 +12,8 @@ export type MultiSelectFrameProps = {
   onDone: () => void;
   searchPlaceholder: string;
   panelStyle?: ViewStyle;
+  /** The field's label, naming the box and its search field for screen readers. */
+  label?: string;
   children: ReactNode;
 };
 
@@ -25,6 +27,7 @@ export function MultiSelectFrame({
   onDone,
   searchPlaceholder,
   panelStyle,
+  label,
   children,
 }: MultiSelectFrameProps) {
   const onClose = () => setOpen(false);
@@ -34,6 +37,7 @@ export function MultiSelectFrame({
         text={boxText}
         open={open}
         onPress={() => setOpen(true)}
+        label={label}
         testID="multiselect-box"
       />
       <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
@@ -48,6 +52,7 @@ export function MultiSelectFrame({
                 onChangeText={setSearch}
                 placeholder={searchPlaceholder}
                 placeholderTextColor="rgba(84, 84, 84, 1)"
+                accessibilityLabel={label ? `Search ${label}` : 'Search'}
                 style={styles.search}
               />
               <Touchable onPress={onDone} style={[styles.button, styles.done]}>

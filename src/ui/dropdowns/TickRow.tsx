@@ -1,7 +1,6 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Touchable } from '../components/Touchable';
+import { CheckBox } from '../components/CheckBox';
 
 export type TickRowProps = {
   label: string;
@@ -14,22 +13,16 @@ export type TickRowProps = {
 /** One tick box and its label; a press on either toggles. */
 export function TickRow({ label, ticked, onToggle, labelStyle }: TickRowProps) {
   return (
-    <Touchable onPress={onToggle} style={styles.row} accessibilityRole="none">
-      <Checkbox
-        value={ticked}
-        onValueChange={onToggle}
-        color={ticked ? 'black' : undefined}
-        accessibilityLabel={label}
-      />
+    <CheckBox checked={ticked} onToggle={onToggle} label={label} style={styles.row}>
       <Text style={[styles.label, ticked ? styles.ticked : styles.unticked, labelStyle]}>
         {label}
       </Text>
-    </Touchable>
+    </CheckBox>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { paddingVertical: 6 },
   label: { marginLeft: 8, fontSize: 15, flexShrink: 1 },
   ticked: { color: 'black', fontWeight: 'bold' },
   unticked: { color: 'rgba(84, 84, 84, 1)', fontWeight: 'normal' },

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '../components/testSupport';
+import { WIN_WIDTH } from '../constants/appConstants';
 import type { MultiSelectOption } from './multiSelectOption';
 import { Caller } from './testCaller';
 import { TypeaheadMultiSelect } from './TypeaheadMultiSelect';
@@ -133,4 +135,13 @@ test("a shop list that arrives later keeps the caller's choice in the panel", ()
   expect(chosenLabels()).toEqual(['Booking']);
   type('boo');
   expect(matches().getByLabelText('Booking')).toBeChecked();
+});
+
+test('the panel is as wide as its content, within the screen', () => {
+  render(<DealsFilter />);
+  open();
+  const look = StyleSheet.flatten(screen.getByTestId('multiselect-panel').props.style);
+  expect(look.width).toBeUndefined();
+  expect(look.minWidth).toBeUndefined();
+  expect(look.maxWidth).toBe(WIN_WIDTH - 20);
 });

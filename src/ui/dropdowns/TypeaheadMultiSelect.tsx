@@ -26,6 +26,7 @@ export function TypeaheadMultiSelect({
   value,
   placeholder,
   onSelect,
+  label,
 }: TypeaheadMultiSelectProps) {
   const state = useTickedOptions(listData, value, (_current, list, chosen) => ({
     full: list,
@@ -53,6 +54,7 @@ export function TypeaheadMultiSelect({
       onDone={done}
       searchPlaceholder="Type 3+ letters"
       panelStyle={styles.panel}
+      label={label}
     >
       {ticked.length === 0 ? (
         <NoneListed text="No Selected Records" />
@@ -90,7 +92,8 @@ export function TypeaheadMultiSelect({
 }
 
 const styles = StyleSheet.create({
-  panel: { maxWidth: WIN_WIDTH - 20, minWidth: WIN_WIDTH * 0.8 },
+  // As wide as its content, within the screen.
+  panel: { maxWidth: WIN_WIDTH - 20 },
   part: { flexShrink: 1 },
   matches: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0', marginTop: 4 },
   chosenLabel: { color: 'rgba(84, 84, 84, 1)', fontWeight: 'bold' },

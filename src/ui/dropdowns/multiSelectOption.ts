@@ -52,7 +52,8 @@ export function closedBoxText(listData: unknown, value: unknown, placeholder?: s
   const list = asOptionList(listData);
   const chosen = asOptionList(value);
   if (list.length > 0 && chosen.length === list.length) return 'All Selected';
-  if (chosen.length === 1) return labelOf(chosen[0]) || (placeholder ?? '');
+  // One chosen option shows its label, even an empty one.
+  if (chosen.length === 1) return labelOf(chosen[0]);
   if (chosen.length > 1) return `${chosen.length} selected`;
   return placeholder ?? '';
 }

@@ -12,6 +12,8 @@ import {
 export type Ticks = {
   full: readonly MultiSelectOption[];
   ticked: readonly MultiSelectOption[];
+  /** Options listed whatever the search text says, until the text changes again. */
+  listed?: readonly MultiSelectOption[];
 };
 
 /** How a field takes the caller's list and choice when either of them changes. */
@@ -53,7 +55,13 @@ export function useTickedOptions(listData: unknown, value: unknown, take: TakeCa
     onSelect?.(tickedInListOrder(ticks.full, ticks.ticked));
   };
 
-  return { ...ticks, setTicked, toggle, finish, open, setOpen, search, setSearch };
+  /** A new search text lists its own matches again. */
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    setTicks(({ listed: _listed, ...current }) => current);
+  };
+
+  return { ...ticks, setTicked, toggle, finish, open, setOpen, search, setSearch: changeSearch };
 }
 
 export type MultiSelectState = ReturnType<typeof useTickedOptions>;

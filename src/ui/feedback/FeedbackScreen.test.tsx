@@ -7,6 +7,7 @@ import { nativeFakes } from '../../../test/nativeFakes';
 import { apiRoot, server } from '../../../test/http';
 import { focusedPath, renderApp } from '../../../test/renderApp';
 import { openRoute } from '../../core/navigation/openRoute';
+import { sliceActions } from '../../core/store';
 import { api_key } from '../constants/appConstants';
 import { loadIconFonts } from '../components/testSupport';
 import { getTranslationConfig } from '../translation/translationConfig';
@@ -185,6 +186,22 @@ test('the same answer to a second upload is alerted again', async () => {
   await send();
   await send();
   expect(alerts()).toEqual(['Feedback saved successfully', 'Feedback saved successfully']);
+});
+
+test('each new success text of the member slice is alerted while the screen is in front', async () => {
+  const app = await openFeedback();
+  const succeed = (text: string) =>
+    act(async () => void app.store.dispatch(sliceActions.member.setSuccess!(text)));
+  await succeed('Biometric login enabled successfully');
+  await succeed('');
+  await succeed('Biometric login enabled successfully');
+  expect(alerts()).toEqual([
+    'Biometric login enabled successfully',
+    'Biometric login enabled successfully',
+  ]);
+  await act(async () => openRoute(app.navigation, 'PartnerDashboard'));
+  await succeed('Saved behind');
+  expect(alerts()).toHaveLength(2);
 });
 
 test('while the upload runs the screen is covered and "Submit" sends nothing more', async () => {

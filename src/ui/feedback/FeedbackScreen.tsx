@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useStore } from 'react-redux';
 
 import { AddFeedback } from '../../core/api/memberAccount';
 import type { DeviceFile, UploadPart } from '../../core/api/memberAccountRequests';
-import { memberActions, useAppDispatch, type AppStore } from '../../core/store';
+import { memberActions, useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
 import { showAlert } from '../../platform/alert';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Touchable } from '../components/Touchable';
@@ -15,6 +16,7 @@ import { fontFamily } from '../theme/fonts';
 import { sharedStyles } from '../theme/sharedStyles';
 import { useTranslationSetup } from '../translation/translationConfig';
 import { PORTRAIT_PHOTO_BOX, pickPhoto, type PickedPhoto } from '../../platform/imagePicker';
+import { useAlertOnChange } from '../hooks/useAlertOnChange';
 
 // The sign-in background, shared with the public screens.
 const background = require('../../../assets/images/background.png');
@@ -55,6 +57,12 @@ export function FeedbackScreen() {
 
   useTranslationSetup();
 
+  // Each new success text of the member slice is alerted while this screen is in front.
+  const navigation = useNavigation();
+  const success = useAppSelector((state) => state.member.resSuccess);
+  const behind = useCallback(() => !navigation.isFocused(), [navigation]);
+  useAlertOnChange(success, behind);
+
   // The next visit starts without this one's message.
   useEffect(() => () => void dispatch(memberActions.clearMemberInfoResponseMsg()), [dispatch]);
 
@@ -77,9 +85,8 @@ export function FeedbackScreen() {
     await dispatch(AddFeedback(feedbackParts(title, description, photo!.file)));
     sendingNow.current = false;
     setSending(false);
-    const { resSuccess, resError } = store.getState().member;
+    const { resError } = store.getState().member;
     if (resError.error) showAlert(resError.error);
-    else if (resSuccess) showAlert(resSuccess);
   };
 
   return (
@@ -125,7 +132,11 @@ export function FeedbackScreen() {
               <VectorIcon isIonicons name="image-outline" size={60} color="silver" />
             )}
           </Touchable>
-          <Touchable onPress={() => void onSubmit()} style={styles.submit}>
+          <Touchable
+            onPress={() => void onSubmit()}
+            style={styles.submit}
+            accessibilityLabel="Submit"
+          >
             <Text style={sharedStyles.btnTextStyle}>Submit</Text>
           </Touchable>
         </View>

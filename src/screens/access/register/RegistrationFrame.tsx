@@ -1,12 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import type { AppParamList } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import { LoadingOverlay, WIN_HEIGHT, WIN_WIDTH } from '../../../ui';
-import { networkLogo, PublicBackground, useTransparentHeader } from '../publicLook';
+import { NetworkLogo, PublicBackground, useTransparentHeader } from '../publicLook';
 import { useAlertOnChange } from '../../../ui/hooks/useAlertOnChange';
 
 type Props = {
@@ -31,7 +31,7 @@ export function RegistrationFrame({ navigation, children }: Props) {
     <PublicBackground>
       <LoadingOverlay loading={loading} />
       <View style={styles.screen}>
-        <Image source={networkLogo} style={styles.logo} />
+        <NetworkLogo style={styles.logo} />
         <KeyboardAwareScrollView
           enableOnAndroid
           keyboardShouldPersistTaps="handled"

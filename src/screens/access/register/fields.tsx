@@ -1,11 +1,23 @@
-import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { openWebAddress } from '../../../platform/links';
 import { PillButton } from '../publicLook';
-import { colors, SearchableDropdown, sharedStyles, type DropdownOption } from '../../../ui';
+import {
+  CheckBox,
+  colors,
+  SearchableDropdown,
+  sharedStyles,
+  type DropdownOption,
+} from '../../../ui';
 
 /** Opens a page of the network's web site in the browser: the privacy or the terms page. */
 export const openSitePage = (path: 'privacy.aspx' | 'tnc.aspx') => () =>
@@ -61,6 +73,7 @@ export function LabeledDropdown({
         value={value}
         placeholder={placeholder}
         onSelect={(option) => onChoose(option.value)}
+        label={label}
       />
     </>
   );
@@ -74,15 +87,18 @@ type ConsentBoxProps = {
   children: ReactNode;
 };
 
-/** A check box with its text beside it; the text may hold links. */
+/**
+ * A check box with its text beside it. The text may hold links, so it stays outside the box's
+ * pressable area; the box carries the text as its name.
+ */
 export function ConsentBox({ checked, onToggle, label, children }: ConsentBoxProps) {
   return (
     <View style={styles.consent}>
-      <Checkbox
-        value={checked}
-        onValueChange={onToggle}
-        color={checked ? colors.accent : undefined}
-        accessibilityLabel={label}
+      <CheckBox
+        checked={checked}
+        onToggle={onToggle}
+        label={label}
+        color={colors.accent}
         style={styles.box}
       />
       <View style={styles.consentText}>{children}</View>
@@ -95,7 +111,15 @@ export const consentTextStyle = { fontSize: 12, color: 'black' } as const;
 export const linkStyle = { color: colors.accent } as const;
 
 /** The form's button under the fields; always enabled. */
-export function SubmitButton({ title, onPress }: { title: string; onPress: () => Promise<void> }) {
+export function SubmitButton({
+  title,
+  onPress,
+  captionStyle,
+}: {
+  title: string;
+  onPress: () => Promise<void>;
+  captionStyle?: TextStyle;
+}) {
   return (
     <PillButton
       title={title}
@@ -104,6 +128,7 @@ export function SubmitButton({ title, onPress }: { title: string; onPress: () =>
       height={33}
       fontSize={13}
       style={styles.button}
+      textStyle={captionStyle}
     />
   );
 }

@@ -1,0 +1,139 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  ARTIFACTS,
+  LOAD,
+  openApp,
+  openDrawer,
+  openSignIn,
+  screenshot,
+  sharedBrowser,
+  signIn,
+} from './harness';
+
+const browser = sharedBrowser();
+
+/**
+ * The screens the accessibility check covers: a name and the steps from a fresh start to the
+ * screen. A new screen joins by adding one row.
+ */
+export const checkedScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'public dashboard',
+    open: async (page) => {
+      await page.getByText('Where our Members').waitFor(LOAD);
+    },
+  },
+  {
+    name: 'drawer (public tree)',
+    open: async (page) => {
+      await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+      await openDrawer(page);
+    },
+  },
+  {
+    name: 'member-kind chooser',
+    open: async (page) => {
+      await page.getByText('SIGN UP', { exact: true }).click(LOAD);
+      await page.getByRole('radio', { name: 'Shopper' }).waitFor(LOAD);
+    },
+  },
+  { name: 'sign-in', open: (page) => openSignIn(page) },
+  {
+    name: 'password reset',
+    open: async (page) => {
+      await openSignIn(page);
+      await page.getByRole('link', { name: 'Forgot Password' }).click();
+      await page.getByPlaceholder('Member Id', { exact: true }).waitFor(LOAD);
+    },
+  },
+  {
+    name: 'member registration',
+    open: async (page) => {
+      await page.getByText('SIGN UP', { exact: true }).click(LOAD);
+      await page.getByText('Sign up', { exact: true }).click();
+      await page.getByText('Personal Details').waitFor(LOAD);
+    },
+  },
+  {
+    name: 'merchant registration',
+    open: async (page) => {
+      await page.getByText('SIGN UP', { exact: true }).click(LOAD);
+      await page.getByRole('radio', { name: 'Merchant' }).click();
+      await page.getByText('Sign up', { exact: true }).click();
+      await page.getByText('Business Details').waitFor(LOAD);
+    },
+  },
+  {
+    name: 'partner dashboard',
+    open: async (page) => {
+      await openSignIn(page);
+      await signIn(page, '100001', 'Partner#1');
+      await page.getByTestId('placeholder-PartnerDashboard').waitFor(LOAD);
+    },
+  },
+];
+
+/** The rule left out: the product's own palette (its accent under white text) stays as it is. */
+const EXCLUDED_RULES = ['color-contrast'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+const fileName = (name: string) =>
+  name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+
+for (const { name, open } of checkedScreens) {
+  test(`the ${name} has no critical or serious accessibility violation`, async () => {
+    const { page } = await openApp(browser());
+    await open(page);
+    // Let pop-ups, slides and drawers come to rest.
+    await page.waitForTimeout(500);
+    await screenshot(page, `a11y-${fileName(name)}`);
+    const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+    const results = await new AxeBuilder({ page })
+      .withTags(wcag)
+      .disableRules(EXCLUDED_RULES)
+      .analyze();
+    // The excluded rule still runs on its own, so its findings are on record.
+    const contrast = await new AxeBuilder({ page }).withRules(EXCLUDED_RULES).analyze();
+    writeFileSync(
+      join(ARTIFACTS, `a11y-${fileName(name)}.json`),
+      JSON.stringify(
+        {
+          violations: results.violations,
+          contrast: [...contrast.violations, ...contrast.incomplete].flatMap((v) =>
+            v.nodes.map((n) => ({
+              text: n.html.slice(0, 120),
+              summary: n.failureSummary ?? n.any.map((check) => check.message).join('; '),
+            })),
+          ),
+        },
+        null,
+        2,
+      ),
+    );
+    const failing = results.violations
+      .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    assert.deepEqual(failing, []);
+    await page.context().close();
+  });
+}
+
+test('the public screens have a header, a navigation and a main landmark', async () => {
+  const { page } = await openApp(browser());
+  await page.getByText('SIGN UP', { exact: true }).click(LOAD);
+  await page.getByRole('radio', { name: 'Shopper' }).waitFor(LOAD);
+  await page.getByRole('banner').getByRole('heading', { name: 'Sign Up' }).waitFor();
+  await page.getByRole('main').getByRole('radio', { name: 'Shopper' }).waitFor();
+  await page
+    .getByRole('navigation', { name: 'Menu', includeHidden: true })
+    .waitFor({ state: 'attached' });
+  await page.context().close();
+});
