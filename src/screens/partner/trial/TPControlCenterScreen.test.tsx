@@ -53,8 +53,9 @@ async function openCentre(params: Record<string, string> = { date: '2027-01-01',
 
 const centre = () => within(screen.getByTestId('tp-control-center'));
 
+/** The text of one element of the control centre, its nested texts joined. */
 const text = (testID: string) => {
-  const node = screen.getByTestId(testID);
+  const node = centre().getByTestId(testID);
   const parts: string[] = [];
   const walk = (child: unknown): void => {
     if (typeof child === 'string' || typeof child === 'number') parts.push(String(child));
@@ -67,7 +68,7 @@ const text = (testID: string) => {
 };
 
 const totalsRow = () => {
-  const rows = within(screen.getByTestId('trial-income-table')).getAllByTestId('table-row');
+  const rows = within(centre().getByTestId('trial-income-table')).getAllByTestId('table-row');
   return rows.at(-1)!;
 };
 const cellTexts = (row: ReturnType<typeof totalsRow>) =>
@@ -103,7 +104,7 @@ describe('opening the control centre', () => {
     // Before the record: headings without values, the plain status.
     expect(text('trial-figure-Owed')).toBe('Affiliates to receive: ');
     expect(text('trial-group-UplineTP')).toBe('');
-    expect(screen.getByText('Trial Partner')).toBeTruthy();
+    expect(centre().getByText('Trial Partner')).toBeTruthy();
 
     await held.release();
     await waitFor(() => expect(centre().queryByTestId('loading-overlay')).toBeNull());
@@ -121,7 +122,7 @@ describe('opening the control centre', () => {
     expect(
       ['UplineTP', 'DownlineTP', 'BottomPoolAffi'].map((f) => text(`trial-group-${f}`)),
     ).toEqual(['4', '2', '9']);
-    expect(screen.getByText('Trial Partner PRO')).toBeTruthy();
+    expect(centre().getByText('Trial Partner PRO')).toBeTruthy();
     expect(headerTitles().at(-1)).toBe('Trial Partner Control Center');
   });
 
@@ -142,10 +143,10 @@ describe('opening the control centre', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 28, 0, 0, 0));
     try {
       await app.go('TPControlCenter', { date: '2027-01-01', id: '71' });
-      expect(text('trial-countdown')).toBe('3 days, 23 hours, 30 minutes, 0 seconds');
+      expect(text('tp-countdown')).toBe('3 days, 23 hours, 30 minutes, 0 seconds');
       now.mockReturnValue(Date.UTC(2026, 11, 31, 23, 30, 1));
       await act(() => new Promise((done) => setTimeout(done, 1100)));
-      expect(text('trial-countdown')).toBe('0 days, 0 hours, 0 minutes, 0 seconds');
+      expect(text('tp-countdown')).toBe('0 days, 0 hours, 0 minutes, 0 seconds');
     } finally {
       now.mockRestore();
     }
@@ -155,7 +156,7 @@ describe('opening the control centre', () => {
     const app = await openCentre();
     await settled(app.store);
     const from = sentPaths().length;
-    fireEvent.press(screen.getAllByTestId('confirm-kvx-now')[0]);
+    fireEvent.press(centre().getAllByTestId('confirm-kvx-now')[0]);
     await screen.findByTestId('checkout-web-view');
     await act(async () => app.navigation.goBack());
     await settled(app.store);
@@ -179,7 +180,7 @@ describe('the income table', () => {
     );
     const app = await openCentre();
     await settled(app.store);
-    const table = within(screen.getByTestId('trial-income-table'));
+    const table = within(centre().getByTestId('trial-income-table'));
     expect(
       table.getAllByTestId('table-header-cell').map((cell) => cell.props.children),
     ).toBeTruthy();
@@ -208,8 +209,8 @@ describe('the income table', () => {
 /** What each of the six cards shows: its button and whether its price is struck. */
 const cards = () =>
   [1, 2, 3, 4, 5, 6].map((kid) => {
-    const card = within(screen.getByTestId(`plan-card-${kid}`));
-    const price = screen.getByTestId(`plan-price-${kid}`);
+    const card = within(centre().getByTestId(`plan-card-${kid}`));
+    const price = centre().getByTestId(`plan-price-${kid}`);
     const struck = [price.props.style]
       .flat(3)
       .some((style) => style?.textDecorationLine === 'line-through');
@@ -217,7 +218,7 @@ const cards = () =>
     return [text(`plan-button-${kid}`), struck ? 'struck' : 'plain', tools];
   });
 
-const pressPlan = (kid: number) => fireEvent.press(screen.getByTestId(`plan-button-${kid}`));
+const pressPlan = (kid: number) => fireEvent.press(centre().getByTestId(`plan-button-${kid}`));
 
 const CAUTION =
   "CAUTION: At checkout, \n 1. DON'T CLICK the PayPal Express Checkout Button! \n 2. FILL THE FORM  and in the Contact field, make sure you provide the SAME EMAIL ADDRESS  you already registered with at Bravisto; otherwise, we won't be able to activate your KVX.";
@@ -271,7 +272,7 @@ describe('choosing a plan', () => {
       'Confirm Your KVX Now',
       'Get Premier Plus FREE Trial',
     ]);
-    expect(screen.getByText('Trial Partner PREMIER')).toBeTruthy();
+    expect(centre().getByText('Trial Partner PREMIER')).toBeTruthy();
     expect(standIn().state.trials['100002'].Kid).toBe(5);
   });
 
@@ -306,7 +307,7 @@ describe('choosing a plan', () => {
         'Get Premier Plus FREE Trial',
       ].map((button) => [button, 'struck', 'tools']),
     );
-    expect(screen.getByTestId('confirm-kvx-now').props.accessibilityState).toMatchObject({
+    expect(centre().getByTestId('confirm-kvx-now').props.accessibilityState).toMatchObject({
       disabled: true,
     });
     pressPlan(2);
@@ -318,7 +319,7 @@ describe('choosing a plan', () => {
     await held.release();
     // The cards turn to the member's plan without any action.
     await waitFor(() => expect(text('plan-button-3')).toBe('Confirm Your KVX Now'));
-    expect(screen.getByTestId('confirm-kvx-now').props.accessibilityState).toMatchObject({
+    expect(centre().getByTestId('confirm-kvx-now').props.accessibilityState).toMatchObject({
       disabled: false,
     });
     await settled(app.store);
@@ -353,11 +354,11 @@ describe('choosing a plan', () => {
     const alerts = watchAlerts();
     const app = await openCentre();
     await settled(app.store);
-    expect(screen.getByTestId('confirm-kvx-now').props.accessibilityState).toMatchObject({
+    expect(centre().getByTestId('confirm-kvx-now').props.accessibilityState).toMatchObject({
       disabled: true,
     });
     const from = sentPaths().length;
-    fireEvent.press(screen.getByTestId('confirm-kvx-now'));
+    fireEvent.press(centre().getByTestId('confirm-kvx-now'));
     pressPlan(3);
     await alerts.press('Ok');
     await settled(app.store);

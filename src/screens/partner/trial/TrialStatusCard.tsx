@@ -26,7 +26,7 @@ export function TrialStatusCard({ date, title }: TrialStatusCardProps) {
       <Text style={styles.small}>Your Current Status:</Text>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.small}>Your Free 30-Day ends in:</Text>
-      <Text style={styles.countdown} testID="trial-countdown">
+      <Text style={styles.countdown} testID="tp-countdown">
         {countdownLine(countdown)}
       </Text>
     </View>
