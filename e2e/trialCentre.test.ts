@@ -81,6 +81,8 @@ test('a trial partner follows the trial, moves it to a higher plan and reaches t
   assert.notEqual(await countdown.textContent(), first);
   await screenshot(page, 'trial-centre');
 
+  await view.getByTestId('trial-group-UplineTP').scrollIntoViewIfNeeded();
+  await screenshot(page, 'trial-centre-group');
   await view.getByTestId('trial-pending-banner').scrollIntoViewIfNeeded();
   assert.equal(
     await view.getByTestId('trial-pending-banner').innerText(),

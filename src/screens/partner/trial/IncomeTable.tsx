@@ -47,7 +47,12 @@ export function IncomeTable({ entries }: IncomeTableProps) {
     <View style={styles.place}>
       {/* A long report scrolls within its box, so the totals row can always be reached. */}
       <ScrollView style={styles.box} nestedScrollEnabled>
-        <ColumnTable columns={columns} rows={rows} testID="trial-income-table" />
+        <ColumnTable
+          columns={columns}
+          rows={rows}
+          label="Your current income entries"
+          testID="trial-income-table"
+        />
       </ScrollView>
       <View style={styles.banner} testID="trial-pending-banner">
         <Text style={styles.bannerText}>
