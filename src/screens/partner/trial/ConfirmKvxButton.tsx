@@ -34,9 +34,8 @@ export function ConfirmKvxButton({ onPress, disabled }: ConfirmKvxButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { alignItems: 'center', marginVertical: 10 },
+  place: { marginVertical: 10, paddingHorizontal: 14 },
   box: {
-    width: '92%',
     backgroundColor: '#22BF1A',
     borderRadius: 8,
     paddingVertical: 10,
@@ -46,5 +45,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   caption: { color: 'white', fontSize: 17, fontWeight: 'bold' },
   dimmed: { color: 'white', opacity: 0.7, fontSize: 11, textAlign: 'center', marginTop: 4 },
-  note: { fontSize: 12, marginTop: 6, color: 'black' },
+  note: { fontSize: 12, marginTop: 6, color: 'black', textAlign: 'center' },
 });
