@@ -200,11 +200,6 @@ export const authSeed = {
     { Text: 'Electronics', Value: '2' },
     { Text: 'Home & Garden', Value: '3' },
   ],
-  /** The trial-partner control centre's income rows. */
-  tpIncomeReport: [
-    { Description: 'Personal sales', Amount: 32.4 },
-    { Description: 'Team sales', Amount: 18.75 },
-  ],
   /** Sent password-reset links, by member id. */
   passwordResets: [] as string[],
 };

@@ -10,6 +10,7 @@ import { memberTeamSeed } from './memberTeam';
 import { merchantSeed } from './merchant';
 import { outsideSeed } from './outside';
 import { partnerSeed } from './partner';
+import { trialSeed } from './trial';
 
 const coreSeed = {
   /** The IP-geolocation reply. */
@@ -34,6 +35,7 @@ const seed = () => ({
   ...memberCommunicationSeed,
   ...outsideSeed,
   ...merchantSeed,
+  ...trialSeed,
 });
 
 export type SampleState = ReturnType<typeof seed>;

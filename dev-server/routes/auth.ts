@@ -209,23 +209,4 @@ export const authRoutes: Route[] = [
       return details ? ok({ ...details }) : refuse('Invalid Registration Number');
     }),
   ),
-  api(
-    'GET',
-    'Auth/GetCurrentIncomeReportOfTpControlCenter',
-    signedIn((ctx) => ok(ctx.state.tpIncomeReport)),
-  ),
-  api(
-    'GET',
-    'Auth/GetTrialPartnerStarupDetails',
-    signedIn((ctx) => {
-      const member = findMember(ctx.state, ctx.query.get('memberid') ?? '');
-      if (!member) return refuse('Invalid Member Id');
-      return ok({
-        MemberID: member.MemberID,
-        TrialStartDate: new Date(Date.now() - 5 * 24 * 3600 * 1000).toISOString(),
-        TrialEndDate: new Date(Date.now() + 25 * 24 * 3600 * 1000).toISOString(),
-        KvxType: member.KvxType,
-      });
-    }),
-  ),
 ];

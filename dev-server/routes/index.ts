@@ -12,6 +12,7 @@ import { pageRoutes } from './pages';
 import { partnerRoutes } from './partner';
 import { registrationRoutes } from './registration';
 import { storeRoutes } from './store';
+import { trialRoutes } from './trial';
 
 export const routes: Route[] = [
   ...geoRoutes,
@@ -27,4 +28,5 @@ export const routes: Route[] = [
   ...memberCommunicationRoutes,
   ...memberDashboardRoutes,
   ...outsideRoutes,
+  ...trialRoutes,
 ];

@@ -61,14 +61,6 @@ const sum = (rows: Record<string, unknown>[], field: string) =>
 const walletField = (body: Body, name: string) =>
   text(body, name) ?? text(body, name.toLowerCase());
 
-const planClick = (path: string, button: 'save' | 'upgrade') =>
-  memberRoute('POST', path, (ctx, member) => {
-    const kid = ctx.query.get('kid') ?? '';
-    if (!ctx.state.kvxTypes.some((k) => String(k.Kid) === kid)) return refuse('Invalid KVX');
-    ctx.state.kvxClicks.push({ MemberID: member.MemberID, kid, button });
-    return ok(null, 'Saved');
-  });
-
 const onOff = (value: unknown) => value === '1' || value === '0';
 
 export const memberIncomeRoutes: Route[] = [
@@ -131,6 +123,4 @@ export const memberIncomeRoutes: Route[] = [
     const rows = incomeOf(ctx.state, member).warningMails;
     return rows.length > 0 ? envelope(1, 'Success', rows) : envelope(0, 'No warning mails found');
   }),
-  planClick('Member/SaveKVXButtonClick', 'save'),
-  planClick('Member/UpgradeHigherKVXButtonClick', 'upgrade'),
 ];

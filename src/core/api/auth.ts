@@ -11,7 +11,7 @@ import type {
 import { createOperationFamily, type AlertText } from './createOperation';
 import { options } from './replies';
 import { setLoginToken } from './setLoginToken';
-import { dataAs, field, recordOf, type ShapeOf } from './shapes';
+import { dataAs, field, recordOf, rowsOf, type ShapeOf } from './shapes';
 import { fieldWrites } from './storeWrites';
 
 const authOperation = createOperationFamily(sliceActions.auth);
@@ -31,6 +31,33 @@ export const regNoDetails = recordOf({
   KVXExpDate: field.text,
 });
 export type RegNoDetails = ShapeOf<typeof regNoDetails>;
+
+/** The trial partner's record: figures shown as sent, the plan tried and its checkout page. */
+export const trialRecord = recordOf({
+  Owed: field.text,
+  AffRecieved: field.text,
+  CommEarned: field.text,
+  CommLost: field.text,
+  CommBalance: field.text,
+  UplineTP: field.text,
+  DownlineTP: field.text,
+  BottomPoolAffi: field.text,
+  Kid: field.number,
+  Is24hrs: field.number,
+  KVXLink: field.text,
+});
+export type TrialRecord = ShapeOf<typeof trialRecord>;
+
+/** The entries of the trial partner's current income report. */
+export const trialIncomeRows = rowsOf(
+  recordOf({
+    TransDate: field.text,
+    Remark: field.text,
+    Pending: field.number,
+    Payable: field.number,
+  }),
+);
+export type TrialIncomeEntry = ShapeOf<typeof trialIncomeRows>[number];
 
 const signupFallback = 'Unable to signup, please try again';
 
@@ -167,7 +194,7 @@ export const getCurrentIncomeReportOfTpControlCenter = authOperation({
   method: 'GET',
   path: 'Auth/GetCurrentIncomeReportOfTpControlCenter',
   query: (memberid: string) => ({ memberid }),
-  store: into('TPCenterIncomeReport'),
+  store: into('TPCenterIncomeReport', trialIncomeRows),
   fallback: signupFallback,
 });
 
@@ -175,7 +202,7 @@ export const getTrialPartnerStarupDetails = authOperation({
   method: 'GET',
   path: 'Auth/GetTrialPartnerStarupDetails',
   query: (memberid: string) => ({ memberid }),
-  store: into('TPStartupDetails'),
+  store: into('TPStartupDetails', trialRecord),
   fallback: signupFallback,
 });
 

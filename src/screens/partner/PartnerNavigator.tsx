@@ -5,6 +5,8 @@ import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { PartnerDashboardScreen } from './home/PartnerDashboardScreen';
+import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
+import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -75,6 +77,11 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ...placeholders,
   // The dashboard sets its own header and always starts with its reward page id.
   PartnerDashboard: { component: PartnerDashboardScreen, initialParams: { id: '5' } },
+  ConfirmKvx: { component: ConfirmKvxScreen, options: titled(partnerTitles.ConfirmKvx) },
+  TPControlCenter: {
+    component: TPControlCenterScreen,
+    options: titled(partnerTitles.TPControlCenter),
+  },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
   Signup: { component: PlaceholderScreen },

@@ -21,6 +21,8 @@ export type ColumnTableProps<T> = {
   /** The position of the first row in the whole list (the page window's start). */
   start?: number;
   rowKey?: (row: T, index: number) => string;
+  /** Names the table for screen readers. */
+  label?: string;
   testID?: string;
 };
 
@@ -43,11 +45,19 @@ export function ColumnTable<T>({
   numbered = false,
   start = 0,
   rowKey,
+  label,
   testID,
 }: ColumnTableProps<T>) {
   const list = Array.isArray(rows) ? rows : [];
   return (
-    <ScrollView horizontal testID={testID}>
+    // Focusable, so a table wider than the screen can be scrolled from the keyboard.
+    <ScrollView
+      horizontal
+      testID={testID}
+      focusable
+      role={label ? 'region' : undefined}
+      accessibilityLabel={label}
+    >
       <View>
         <TableHeaderRow
           list={columns.map((column) => column.title)}

@@ -1,4 +1,9 @@
-import type { ReferralMember, RegNoDetails } from '../../api/auth';
+import type {
+  ReferralMember,
+  RegNoDetails,
+  TrialIncomeEntry,
+  TrialRecord,
+} from '../../api/auth';
 import type { DropdownOption } from '../../../ui/types';
 import { defineSlice } from '../defineSlice';
 import { clearType, errors, list, loader, message, record } from '../fields';
@@ -19,11 +24,14 @@ export const authSlice = defineSlice({
       'SET_MEMBER_DETAILS_BY_REG_NO',
       'setMemberDetailsByRegno',
     ),
-    TPCenterIncomeReport: list(
+    TPCenterIncomeReport: list.of<TrialIncomeEntry>()(
       'SET_CURRENT_INCOME_REPORT_OF_TP_CENTER',
       'setCurrentIncomeReportOfTpControlCenter',
     ),
-    TPStartupDetails: record('SET_TRIAL_PARTNER_STARTUP_DETAILS', 'setTrialPartnerStarupDetails'),
+    TPStartupDetails: record.of<TrialRecord>()(
+      'SET_TRIAL_PARTNER_STARTUP_DETAILS',
+      'setTrialPartnerStarupDetails',
+    ),
     memberDetailsByMemberID: record.of<ReferralMember>()(
       'SET_MEMBER_DETAILS_BY_MEMBER_ID',
       'setMemberDetailsByMemberId',

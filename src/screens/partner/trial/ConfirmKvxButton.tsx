@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable, VectorIcon } from '../../../ui';
+
+export type ConfirmKvxButtonProps = {
+  onPress: () => void;
+  /** Until the trial record names the plan and its checkout page. */
+  disabled: boolean;
+};
+
+/** The control centre's "Confirm Your KVX NOW" box: a press anywhere on it confirms the plan. */
+export function ConfirmKvxButton({ onPress, disabled }: ConfirmKvxButtonProps) {
+  return (
+    <View style={styles.place}>
+      <Touchable
+        onPress={onPress}
+        disabled={disabled}
+        style={styles.box}
+        accessibilityLabel="Confirm Your KVX NOW"
+        testID="confirm-kvx-now"
+      >
+        <View style={styles.row}>
+          <VectorIcon isMaterialCommunityIcons name="hands-pray" color="white" size={22} />
+          <Text style={styles.caption}>{'  Confirm Your KVX NOW  '}</Text>
+          <VectorIcon isMaterialCommunityIcons name="video" color="white" size={22} />
+        </View>
+        <Text style={styles.dimmed}>
+          Don&apos; risk to lose Your Pending Income and your Team! Participate In Profit Sharing!
+        </Text>
+      </Touchable>
+      <Text style={styles.note}>No obligations, no contracts, cancel at any time.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { marginVertical: 10, paddingHorizontal: 14 },
+  box: {
+    backgroundColor: '#22BF1A',
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  caption: { color: 'white', fontSize: 17, fontWeight: 'bold' },
+  dimmed: { color: 'white', opacity: 0.7, fontSize: 11, textAlign: 'center', marginTop: 4 },
+  note: { fontSize: 12, marginTop: 6, color: 'black', textAlign: 'center' },
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { openRoute } from '../../../core/navigation/openRoute';
+import type { AppScreenProps } from '../../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { showAlert } from '../../../platform/alert';
+import { LoadingOverlay, PayPerActionScrollView, usePayPerAction } from '../../../ui';
+import { IncomeReport } from './IncomeReport';
+import { IncomeTable } from './IncomeTable';
+import { PlanSection } from './PlanSection';
+import { TrialStatusCard } from './TrialStatusCard';
+import { confirmPlanClick, loadTrialReports, moveTrial } from './trialLoads';
+import { CAUTION_LINES, canConfirm, choosePlan, statusTitle } from './trialPlans';
+
+const TITLE = 'Bravisto Rewards';
+
+/** Where a trial partner follows the trial, confirms the plan or moves the trial to another. */
+export function TPControlCenterScreen({ navigation, route }: AppScreenProps<'TPControlCenter'>) {
+  const dispatch = useAppDispatch();
+  const reward = usePayPerAction(route.params?.id);
+  const trial = useAppSelector((state) => state.auth.TPStartupDetails);
+  const entries = useAppSelector((state) => state.auth.TPCenterIncomeReport);
+  const authLoading = useAppSelector((state) => state.auth.authLoading);
+  // Once per opening; coming back from the checkout page reloads nothing.
+  useEffect(() => {
+    void dispatch(loadTrialReports());
+  }, [dispatch]);
+
+  const ready = canConfirm(trial);
+
+  const confirmCurrentPlan = useCallback(async () => {
+    const address = await dispatch(confirmPlanClick());
+    if (address !== undefined) openRoute(navigation, 'ConfirmKvx', { kvx_link: address });
+  }, [dispatch, navigation]);
+
+  const onChoose = useCallback(
+    (kid: number) => {
+      const choice = choosePlan(kid, trial);
+      if (choice.kind === 'none') return;
+      const cancel = { text: 'Cancel', style: 'cancel' as const };
+      if (choice.kind === 'confirm') {
+        showAlert(TITLE, CAUTION_LINES.join('\n'), [
+          cancel,
+          { text: 'Ok', onPress: () => void confirmCurrentPlan() },
+        ]);
+        return;
+      }
+      const move = async () => {
+        const failure = await dispatch(moveTrial(choice.kid));
+        if (failure) {
+          showAlert(failure);
+          return;
+        }
+        // The cards follow the plan the trial now holds.
+        await dispatch(loadTrialReports());
+      };
+      showAlert(TITLE, choice.question, [cancel, { text: 'Ok', onPress: () => void move() }]);
+    },
+    [confirmCurrentPlan, dispatch, trial],
+  );
+
+  return (
+    <View style={styles.screen} testID="tp-control-center">
+      <LoadingOverlay loading={authLoading} />
+      <PayPerActionScrollView
+        reward={reward}
+        showsVerticalScrollIndicator
+        persistentScrollbar
+        contentContainerStyle={styles.content}
+      >
+        <TrialStatusCard date={route.params?.date} title={statusTitle(trial)} />
+        <IncomeReport
+          trial={trial}
+          onConfirm={() => void confirmCurrentPlan()}
+          canConfirm={ready}
+        />
+        <IncomeTable entries={entries} />
+        {/* The information sections before the plan section stand here. */}
+        <PlanSection trial={trial} onChoose={onChoose} />
+        {/* The trial-rules box stands here. */}
+      </PayPerActionScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingBottom: 20 },
+});
