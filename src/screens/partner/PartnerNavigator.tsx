@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { PartnerDashboardScreen } from './home/PartnerDashboardScreen';
+import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -73,6 +74,10 @@ const placeholders = Object.fromEntries(
 
 const screens: AreaScreens<'PartnerNavigator'> = {
   ...placeholders,
+  PartnerCurrentIncome: {
+    component: PartnerCurrentIncomeScreen,
+    options: titled(partnerTitles.PartnerCurrentIncome),
+  },
   // The dashboard sets its own header and always starts with its reward page id.
   PartnerDashboard: { component: PartnerDashboardScreen, initialParams: { id: '5' } },
   // These set their own headers.

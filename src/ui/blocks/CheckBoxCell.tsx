@@ -10,6 +10,8 @@ export type CheckBoxCellProps = {
   onPress: () => void;
   width?: number;
   accessibilityLabel?: string;
+  /** While set, taps do nothing (a change of it is being saved). */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -19,6 +21,7 @@ export function CheckBoxCell({
   onPress,
   width,
   accessibilityLabel = 'Select',
+  disabled = false,
   style,
 }: CheckBoxCellProps) {
   return (
@@ -26,9 +29,10 @@ export function CheckBoxCell({
       <Checkbox
         value={value}
         onValueChange={onPress}
+        disabled={disabled}
         color={value ? colors.blue : undefined}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value }}
+        accessibilityState={{ checked: value, disabled }}
       />
     </View>
   );
