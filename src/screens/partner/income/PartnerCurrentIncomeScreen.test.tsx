@@ -74,6 +74,8 @@ const setDetail = (fields: Record<string, unknown>) => {
   Object.assign(detail, fields);
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('Current monthly income: opening', () => {
   test('starts the language, the income lines of type 0 and the optimisation record at once', async () => {
     await AsyncStorage.setItem('lang', 'it');
