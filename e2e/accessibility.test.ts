@@ -14,6 +14,7 @@ import {
   sharedBrowser,
   signIn,
 } from './harness';
+import { openCurrentIncome } from './partnerRoutes';
 
 const browser = sharedBrowser();
 
@@ -76,6 +77,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await page.getByTestId('placeholder-PartnerDashboard').waitFor(LOAD);
     },
   },
+  { name: 'current monthly income', open: (page) => openCurrentIncome(page) },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */
