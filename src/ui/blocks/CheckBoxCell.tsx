@@ -1,7 +1,6 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { CellCheckBox } from './CellCheckBox';
 
 export type CheckBoxCellProps = {
   /** Ticked or not: the caller's value, never kept here. */
@@ -26,13 +25,11 @@ export function CheckBoxCell({
 }: CheckBoxCellProps) {
   return (
     <View style={[styles.cell, width !== undefined && { width }, style]}>
-      <Checkbox
+      <CellCheckBox
         value={value}
-        onValueChange={onPress}
+        onPress={onPress}
+        label={accessibilityLabel}
         disabled={disabled}
-        color={value ? colors.blue : undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value, disabled }}
       />
     </View>
   );
