@@ -47,7 +47,8 @@ export function ColumnTable<T>({
 }: ColumnTableProps<T>) {
   const list = Array.isArray(rows) ? rows : [];
   return (
-    <ScrollView horizontal testID={testID}>
+    // Focusable, so that the keyboard can scroll a table that holds nothing else to focus.
+    <ScrollView horizontal focusable testID={testID}>
       <View>
         <TableHeaderRow
           list={columns.map((column) => column.title)}
