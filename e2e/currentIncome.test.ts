@@ -33,6 +33,10 @@ test('a partner reads the optimisation and the statement, and turns the KVX rene
 
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 600);
+  await page
+    .getByTestId('income-statement')
+    .locator('visible=true')
+    .evaluate((table) => table.scrollTo({ left: 400 }));
   await page.waitForTimeout(300);
   await screenshot(page, 'current-income-statement');
   assert.deepEqual(consoleErrors, []);

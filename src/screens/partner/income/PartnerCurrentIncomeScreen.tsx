@@ -119,11 +119,9 @@ export function PartnerCurrentIncomeScreen() {
             deSelect
           />
           <SelectAllButton list={rows} action={memberActions.setPartnerCurrentMonthIncome} />
-          <PillButton
-            caption="Send Email"
-            onPress={() => compose(tickedIds(rows, 'MemberId'))}
-            style={styles.third}
-          />
+          <View style={styles.third}>
+            <PillButton caption="Send Email" onPress={() => compose(tickedIds(rows, 'MemberId'))} />
+          </View>
         </View>
         <PillButton
           caption="Select Trial Partner Only"
