@@ -33,10 +33,8 @@ test('a partner reads the optimisation and the statement, and turns the KVX rene
 
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 600);
-  await page
-    .getByTestId('income-statement')
-    .locator('visible=true')
-    .evaluate((table) => table.scrollTo({ left: 400 }));
+  // Sideways to the amounts and their totals.
+  await page.mouse.wheel(400, 0);
   await page.waitForTimeout(300);
   await screenshot(page, 'current-income-statement');
   assert.deepEqual(consoleErrors, []);
