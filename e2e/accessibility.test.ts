@@ -16,6 +16,7 @@ import {
 } from './harness';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
+import { openCurrentIncome } from './partnerRoutes';
 
 const browser = sharedBrowser();
 
@@ -107,6 +108,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     },
   },
   ...merchantToolScreens,
+  { name: 'current monthly income', open: (page) => openCurrentIncome(page) },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

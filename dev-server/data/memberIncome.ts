@@ -16,6 +16,8 @@ export interface SampleIncome {
   currentIncome: Record<string, Row[]>;
   /** Absent for members outside the partner programme. */
   incomeDetail?: Record<string, string | number | boolean>;
+  /** Why the server turns down a change of the renewal switches, for a member it refuses. */
+  renewalRefusal?: string;
   /** Statement rows by wallet type ("Commission", "VorarEvav", "CommissionsHistory"). */
   statements: Record<string, Row[]>;
   lastCommission: Row[];
@@ -347,6 +349,7 @@ const trialPartner: SampleIncome = {
     KVXRenewal: false,
     OptimizationCommunity: false,
   },
+  renewalRefusal: 'Automatic renewal is not available during the trial period',
   statements: {
     Commission: statementRows('Commission', 6, 0.5),
     VorarEvav: statementRows('VorarEvav', 3, 1),

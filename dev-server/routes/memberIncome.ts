@@ -63,25 +63,41 @@ const walletField = (body: Body, name: string) =>
 
 const onOff = (value: unknown) => value === '1' || value === '0';
 
+/** Whether `names` holds exactly the `expected` names, in any order. */
+const sameNames = (names: Iterable<string>, expected: readonly string[]) => {
+  const given = [...names];
+  return given.length === expected.length && expected.every((name) => given.includes(name));
+};
+
 export const memberIncomeRoutes: Route[] = [
   figures('Member/GetDBRedemptionData', (i) => i.dashboard),
   figures('Member/GetDBRedemptionDataPercentage', (i) => i.teamProgress),
   figures('Member/GetDBTotalCommissionsEarned', (i) => i.commissionTotals),
   figures('Member/GetLandingPageVisitHistory', (i) => i.landingVisits),
   memberRoute('GET', 'Member/GetCurrentMonthIncome', (ctx, member) => {
+    if (!sameNames(ctx.query.keys(), ['Type'])) return refuse('Invalid Type');
     const rows = incomeOf(ctx.state, member).currentIncome[ctx.query.get('Type') ?? ''];
     return rows ? ok(rows) : refuse('Invalid Type');
   }),
   memberRoute('GET', 'Member/GetPartnerIncomeDetail', (ctx, member) => {
+    if (!sameNames(ctx.query.keys(), [])) return refuse('Invalid request');
     const detail = incomeOf(ctx.state, member).incomeDetail;
     return detail ? ok(detail) : refuse('Income details are available to partners only');
   }),
   memberRoute('POST', 'Member/UpdateAutoKVXRenewal', async (ctx, member) => {
-    const { KVXRenewal, OptimizationCommunity } = await bodyOf(ctx);
-    const detail = incomeOf(ctx.state, member).incomeDetail;
+    const body = await bodyOf(ctx);
+    const { KVXRenewal, OptimizationCommunity } = body;
+    const income = incomeOf(ctx.state, member);
+    const detail = income.incomeDetail;
     if (!detail) return refuse('Auto renewal is available to partners only');
-    if (!onOff(KVXRenewal) || !onOff(OptimizationCommunity))
+    if (
+      !sameNames(ctx.query.keys(), []) ||
+      !sameNames(Object.keys(body), ['KVXRenewal', 'OptimizationCommunity']) ||
+      !onOff(KVXRenewal) ||
+      !onOff(OptimizationCommunity)
+    )
       return refuse('Invalid renewal choice');
+    if (income.renewalRefusal) return refuse(income.renewalRefusal);
     detail.KVXRenewal = KVXRenewal === '1';
     detail.OptimizationCommunity = OptimizationCommunity === '1';
     return ok(null, 'Auto renewal settings updated successfully');

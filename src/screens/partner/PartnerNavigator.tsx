@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { PartnerDashboardScreen } from './home/PartnerDashboardScreen';
+import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen';
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 
@@ -75,6 +76,10 @@ const placeholders = Object.fromEntries(
 
 const screens: AreaScreens<'PartnerNavigator'> = {
   ...placeholders,
+  PartnerCurrentIncome: {
+    component: PartnerCurrentIncomeScreen,
+    options: titled(partnerTitles.PartnerCurrentIncome),
+  },
   // The dashboard sets its own header and always starts with its reward page id.
   PartnerDashboard: { component: PartnerDashboardScreen, initialParams: { id: '5' } },
   ConfirmKvx: { component: ConfirmKvxScreen, options: titled(partnerTitles.ConfirmKvx) },

@@ -1,7 +1,6 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { CellCheckBox } from './CellCheckBox';
 
 export type CheckBoxCellProps = {
   /** Ticked or not: the caller's value, never kept here. */
@@ -10,6 +9,8 @@ export type CheckBoxCellProps = {
   onPress: () => void;
   width?: number;
   accessibilityLabel?: string;
+  /** While set, taps do nothing (a change of it is being saved). */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -19,16 +20,16 @@ export function CheckBoxCell({
   onPress,
   width,
   accessibilityLabel = 'Select',
+  disabled = false,
   style,
 }: CheckBoxCellProps) {
   return (
     <View style={[styles.cell, width !== undefined && { width }, style]}>
-      <Checkbox
+      <CellCheckBox
         value={value}
-        onValueChange={onPress}
-        color={value ? colors.blue : undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value }}
+        onPress={onPress}
+        label={accessibilityLabel}
+        disabled={disabled}
       />
     </View>
   );

@@ -13,6 +13,8 @@ export type CheckBoxProps = {
   style?: StyleProp<ViewStyle>;
   /** Drawn beside the box, inside the pressable area (a press there toggles too). */
   children?: ReactNode;
+  /** While set, presses do nothing. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -27,11 +29,13 @@ export function CheckBox({
   color = 'black',
   style,
   children,
+  disabled = false,
   testID,
 }: CheckBoxProps) {
   return (
     <Touchable
       onPress={onToggle}
+      disabled={disabled}
       style={[styles.row, style]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
