@@ -140,11 +140,24 @@ describe('opening the control centre', () => {
 
   test('the countdown runs to half an hour before the end date and stops at 0', async () => {
     const app = await openDashboard('Trial Partner');
-    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 28, 0, 0, 0));
+    // The clock is moved forward, never stopped or turned back: the dashboard's animations
+    // below wait for time to pass.
+    const realNow = Date.now.bind(Date);
+    const now = jest.spyOn(Date, 'now');
+    const movedTo = (at: number) => {
+      const from = realNow();
+      now.mockImplementation(() => at + (realNow() - from));
+    };
+    const DAY = 24 * 3600 * 1000;
+    const start = Math.ceil(realNow() / DAY) * DAY + 30 * DAY;
+    const end = new Date(start + 4 * DAY).toISOString().slice(0, 10);
+    movedTo(start);
     try {
-      await app.go('TPControlCenter', { date: '2027-01-01', id: '71' });
-      expect(text('tp-countdown')).toBe('3 days, 23 hours, 30 minutes, 0 seconds');
-      now.mockReturnValue(Date.UTC(2026, 11, 31, 23, 30, 1));
+      await app.go('TPControlCenter', { date: end, id: '71' });
+      expect(text('tp-countdown')).toMatch(
+        /^3 days, 23 hours, (30 minutes, 0|29 minutes, 5\d) seconds$/,
+      );
+      movedTo(start + 4 * DAY - 30 * 60 * 1000 + 1000);
       await act(() => new Promise((done) => setTimeout(done, 1100)));
       expect(text('tp-countdown')).toBe('0 days, 0 hours, 0 minutes, 0 seconds');
     } finally {
