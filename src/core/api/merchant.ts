@@ -4,7 +4,7 @@
  * screen an outcome instead of throwing. The replies stay in the screens' state, not the store.
  */
 import type { AxiosResponse } from 'axios';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 import { getAPIResponseError } from '../signin/getAPIResponseError';
 import { currentBearer, restClient } from './client';
@@ -73,36 +73,38 @@ const failed = (error: unknown): MerchantResult<never> => ({
  * Sends one request and settles its outcome. `passed` tells whether the body passes the
  * call's success test; only then is the body checked against `schema`. Never throws.
  */
-export async function settle<S extends z.ZodMiniType>(
+export async function settle<S extends v.GenericSchema>(
   send: () => Promise<AxiosResponse<unknown>>,
   passed: (body: ApiReply) => boolean,
   schema: S,
-): Promise<MerchantResult<z.infer<S>>> {
+): Promise<MerchantResult<v.InferOutput<S>>> {
   try {
     const { data } = await send();
     if (!isRecord(data)) return failed(unreadableReply());
     const message = asText(data.Message);
     if (!passed(data))
       return { outcome: isZeroStatus(data.Status) ? 'zero' : 'other', reply: data, message };
-    const checked = schema.safeParse(data);
+    const checked = v.safeParse(schema, data);
     if (!checked.success) return failed(unreadableReply());
-    return { outcome: 'passed', reply: checked.data, message };
+    return { outcome: 'passed', reply: checked.output, message };
   } catch (error) {
     return failed(error);
   }
 }
 
 /** The REST envelope around a call's `Data`. */
-const envelope = <D extends z.ZodMiniType>(data: D) =>
-  z.looseObject({ Status: z.optional(z.unknown()), Message: z.optional(z.unknown()), Data: data });
+const envelope = <D extends v.GenericSchema>(data: D) =>
+  v.looseObject({ Status: v.optional(v.unknown()), Message: v.optional(v.unknown()), Data: data });
 
-export type MerchantReply<D extends z.ZodMiniType> = z.infer<ReturnType<typeof envelope<D>>>;
+export type MerchantReply<D extends v.GenericSchema> = v.InferOutput<
+  ReturnType<typeof envelope<D>>
+>;
 
 /** A reply whose `Data` the screen does not read. */
-const anyData = z.optional(z.unknown());
-const listOf = <R extends z.ZodMiniType>(row: R) => z.array(row);
+const anyData = v.optional(v.unknown());
+const listOf = <R extends v.GenericSchema>(row: R) => v.array(row);
 
-interface MerchantRow<Input, D extends z.ZodMiniType> {
+interface MerchantRow<Input, D extends v.GenericSchema> {
   method: 'GET' | 'POST';
   /** After the API root, in the server's own case. */
   path: string;
@@ -134,7 +136,7 @@ function merchantUploadForm(parts: readonly UploadPart[]): FormData {
 }
 
 /** One callable request of the table. */
-function merchantCall<Input = void, D extends z.ZodMiniType = typeof anyData>(
+function merchantCall<Input = void, D extends v.GenericSchema = typeof anyData>(
   row: MerchantRow<Input, D>,
 ): (input: Input) => Promise<MerchantResult<MerchantReply<D>>> {
   const schema = envelope(row.data);
@@ -161,7 +163,7 @@ function merchantCall<Input = void, D extends z.ZodMiniType = typeof anyData>(
   };
 }
 
-const get = <D extends z.ZodMiniType>(path: string, test: MerchantTest, data: D) =>
+const get = <D extends v.GenericSchema>(path: string, test: MerchantTest, data: D) =>
   merchantCall<void, D>({ method: 'GET', path, test, data });
 
 /** The JSON body of a POST: the screen's record, sent as it is. */
@@ -170,7 +172,7 @@ const sends =
   (input: Body): Body =>
     input;
 
-const post = <Input, D extends z.ZodMiniType = typeof anyData>(
+const post = <Input, D extends v.GenericSchema = typeof anyData>(
   path: string,
   test: MerchantTest,
   body: (input: Input) => unknown,
@@ -192,7 +194,7 @@ export const merchantApi = {
   GetMerchantDashboardData: get(
     'Merchant/GetMerchantDashboardData',
     'any',
-    z.optional(z.nullable(merchantDashboardData)),
+    v.optional(v.nullable(merchantDashboardData)),
   ),
   GetLastFiveSalesOfMerchant: get(
     'Merchant/GetLastFiveSalesOfMerchant',

@@ -3,37 +3,37 @@
  * where a reply reaches a screen: a field the screens show must be a text or a number (or be
  * missing), and every record may carry further fields.
  */
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 /** A value a screen shows as sent. */
-const shown = z.optional(z.nullable(z.union([z.string(), z.number()])));
-const flag = z.optional(z.nullable(z.boolean()));
+const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+const flag = v.optional(v.nullable(v.boolean()));
 
 /** A record whose named fields are shown as sent. */
 const shownFields = <const K extends string>(...names: K[]) =>
-  z.looseObject(Object.fromEntries(names.map((name) => [name, shown])) as Record<K, typeof shown>);
+  v.looseObject(Object.fromEntries(names.map((name) => [name, shown])) as Record<K, typeof shown>);
 
 export const merchantDashboardData = shownFields(
   'TotalSales',
   'TotalSalesBalance',
   'TotalNumberOfSales',
 );
-export type MerchantDashboardData = z.infer<typeof merchantDashboardData>;
+export type MerchantDashboardData = v.InferOutput<typeof merchantDashboardData>;
 
 export const merchantSaleRow = shownFields('OrderDate', 'MemberName', 'Amt');
-export type MerchantSaleRow = z.infer<typeof merchantSaleRow>;
+export type MerchantSaleRow = v.InferOutput<typeof merchantSaleRow>;
 
 /** A look-up row (recipient types, mail groups, languages, store categories). */
 export const textValueRow = shownFields('Text', 'Value');
-export type TextValueRow = z.infer<typeof textValueRow>;
+export type TextValueRow = v.InferOutput<typeof textValueRow>;
 
-export const mailPieChartDetails = z.looseObject({
-  Mc: z.optional(
-    z.nullable(shownFields('TotalMailSent', 'Opened', 'Unopened', 'UnSubscribed', 'Clicked')),
+export const mailPieChartDetails = v.looseObject({
+  Mc: v.optional(
+    v.nullable(shownFields('TotalMailSent', 'Opened', 'Unopened', 'UnSubscribed', 'Clicked')),
   ),
-  McpList: z.optional(z.nullable(z.array(shownFields('Label', 'Percentage')))),
+  McpList: v.optional(v.nullable(v.array(shownFields('Label', 'Percentage')))),
 });
-export type MailPieChartDetails = z.infer<typeof mailPieChartDetails>;
+export type MailPieChartDetails = v.InferOutput<typeof mailPieChartDetails>;
 
 export const merchantBusinessDetails = shownFields(
   'ShopName',
@@ -50,12 +50,12 @@ export const merchantBusinessDetails = shownFields(
   'Fet2Img',
   'CompanyLogo',
 );
-export type MerchantBusinessDetails = z.infer<typeof merchantBusinessDetails>;
+export type MerchantBusinessDetails = v.InferOutput<typeof merchantBusinessDetails>;
 
 export const merchantDiscountOffer = shownFields('CampaignName', 'Discount', 'FromDate', 'ToDate');
-export type MerchantDiscountOfferReply = z.infer<typeof merchantDiscountOffer>;
+export type MerchantDiscountOfferReply = v.InferOutput<typeof merchantDiscountOffer>;
 
-export const merchantProfileDetails = z.looseObject({
+export const merchantProfileDetails = v.looseObject({
   ...shownFields(
     'FristName',
     'LastName',
@@ -75,11 +75,11 @@ export const merchantProfileDetails = z.looseObject({
     'Loginid',
     'ProfileImage',
     'MerchantID',
-  ).shape,
+  ).entries,
   AutoKVXRenewal: flag,
   IsUnsubscribe: flag,
 });
-export type MerchantProfileDetails = z.infer<typeof merchantProfileDetails>;
+export type MerchantProfileDetails = v.InferOutput<typeof merchantProfileDetails>;
 
 /** The mail composer's send. */
 export interface MerchantMailRequest {
@@ -149,12 +149,12 @@ export interface CancelMembershipRequest {
 
 /** A newsletter of the merchants' list. */
 export const newsletterEntry = shownFields('image_path', 'description');
-export type NewsletterEntry = z.infer<typeof newsletterEntry>;
+export type NewsletterEntry = v.InferOutput<typeof newsletterEntry>;
 
 /** The newsletter service's reply (no envelope). */
-export const newsletterReply = z.looseObject({
-  status: z.optional(z.unknown()),
-  newsletters: z.optional(z.nullable(z.array(newsletterEntry))),
+export const newsletterReply = v.looseObject({
+  status: v.optional(v.unknown()),
+  newsletters: v.optional(v.nullable(v.array(newsletterEntry))),
   base_url: shown,
 });
-export type NewsletterReply = z.infer<typeof newsletterReply>;
+export type NewsletterReply = v.InferOutput<typeof newsletterReply>;
