@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { PartnerDashboardScreen } from './home/PartnerDashboardScreen';
+import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -75,6 +76,10 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ...placeholders,
   // The dashboard sets its own header and always starts with its reward page id.
   PartnerDashboard: { component: PartnerDashboardScreen, initialParams: { id: '5' } },
+  ActivityReport: {
+    component: ActivityReportScreen,
+    options: titled(partnerTitles.ActivityReport),
+  },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
   Signup: { component: PlaceholderScreen },
