@@ -110,18 +110,19 @@ export function ActivityFilterForm({
 
       <View style={styles.pair}>
         {helpVideos.map(({ caption, videoKey }) => (
-          <Touchable
-            key={caption}
-            onPress={() => onVideo(videoKey)}
-            style={styles.videoLink}
-            accessibilityRole="button"
-            accessibilityLabel={caption}
-          >
-            <Text style={sharedStyles.formLabelYellow}>{caption}</Text>
-            <View style={styles.videoPicture}>
-              <VectorIcon isIonicons name="play-circle" size={30} color="#FF0000" />
-            </View>
-          </Touchable>
+          <View key={caption} style={styles.half}>
+            <Touchable
+              onPress={() => onVideo(videoKey)}
+              style={styles.videoLink}
+              accessibilityRole="button"
+              accessibilityLabel={caption}
+            >
+              <Text style={sharedStyles.formLabelYellow}>{caption}</Text>
+              <View style={styles.videoPicture}>
+                <VectorIcon isIonicons name="play-circle" size={30} color="#FF0000" />
+              </View>
+            </Touchable>
+          </View>
         ))}
       </View>
 
@@ -136,8 +137,16 @@ export function ActivityFilterForm({
       />
 
       <View style={[styles.pair, styles.buttons]}>
-        <PillButton caption="Apply Filter" onPress={onApply} style={styles.half} />
-        <PillButton caption="Reset" onPress={onReset} style={styles.half} />
+        {(
+          [
+            ['Apply Filter', onApply],
+            ['Reset', onReset],
+          ] as const
+        ).map(([caption, onPress]) => (
+          <View key={caption} style={styles.half}>
+            <PillButton caption={caption} onPress={onPress} />
+          </View>
+        ))}
       </View>
     </View>
   );
@@ -157,7 +166,7 @@ const styles = StyleSheet.create({
   codes: { marginTop: 10 },
   codeLine: { minHeight: 32 },
   codeText: { ...sharedStyles.formValue, color: 'black', marginLeft: 8, flexShrink: 1 },
-  videoLink: { width: '48%', flexDirection: 'row', alignItems: 'center' },
+  videoLink: { flexDirection: 'row', alignItems: 'center' },
   videoPicture: {
     width: 30,
     height: 30,

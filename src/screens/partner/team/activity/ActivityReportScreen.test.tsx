@@ -31,7 +31,7 @@ const noFilter = {
 async function openReport() {
   const app = await openDashboard();
   await app.go('ActivityReport', { id: '75' });
-  await screen.findByTestId('activity-report-screen');
+  await screen.findByText('101 :- Logged in to the back office');
   await settled(app.store);
   return app;
 }
@@ -74,13 +74,15 @@ describe('opening', () => {
   test('loads the codes and the reward of page 75 under its title, with a blank form', async () => {
     await openReport();
     expect(headerTitles()).toContain('Downstream Members Activity');
-    expect(sentPaths()).toEqual(
-      expect.arrayContaining([
-        'Member/GetMemberActivityList',
-        'BravistoMember/GetPayPerActionById?Id=75&Type=1',
-      ]),
+    await waitFor(() =>
+      expect(sentPaths()).toEqual(
+        expect.arrayContaining([
+          'Member/GetMemberActivityList',
+          'BravistoMember/GetPayPerActionById?Id=75&Type=1',
+        ]),
+      ),
     );
-    expect(screen.getAllByTestId('activity-code')).toHaveLength(9);
+    await waitFor(() => expect(screen.getAllByTestId('activity-code')).toHaveLength(9));
     expect(screen.getByText('101 :- Logged in to the back office')).toBeOnTheScreen();
     expect(screen.getByText('From Date')).toBeOnTheScreen();
     expect(screen.getByText('To Date')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { memberActions } from '../../../../core/store';
 import {
-  CheckBoxCell,
+  CheckBox,
   ColumnTable,
   isTicked,
   ListPager,
@@ -88,10 +88,10 @@ export function ActivityReportTable({
     {
       title: 'Internal Email',
       cell: (row) => (
-        <CheckBoxCell
-          value={isTicked(row)}
-          onPress={() => onFlipMail(row)}
-          accessibilityLabel={`Internal Email ${String(textOf(row.MemberID))}`}
+        <CheckBox
+          checked={isTicked(row)}
+          onToggle={() => onFlipMail(row)}
+          label={`Internal Email ${String(textOf(row.MemberID))}`}
         />
       ),
     },
@@ -104,7 +104,9 @@ export function ActivityReportTable({
       <View style={styles.pills}>
         <SelectAllButton list={report} action={memberActions.setActivityReportList} deSelect />
         <SelectAllButton list={report} action={memberActions.setActivityReportList} />
-        <PillButton caption="Send Email" onPress={onSendEmail} style={styles.sendPill} />
+        <View style={styles.sendSlot}>
+          <PillButton caption="Send Email" onPress={onSendEmail} />
+        </View>
       </View>
       <View style={styles.table}>
         <ColumnTable
@@ -124,7 +126,7 @@ export function ActivityReportTable({
 const styles = StyleSheet.create({
   title: { marginTop: 25, marginBottom: 10 },
   pills: { flexDirection: 'row', justifyContent: 'space-between' },
-  sendPill: { width: '32%' },
+  sendSlot: { width: '32%' },
   table: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 15 },
   name: { color: '#3c8dbc', textDecorationLine: 'underline' },
   rowPill: { width: 130, backgroundColor: '#3c8dbc' },
