@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { openActivityReport, pickDate } from './activityReportSteps';
 import {
   ARTIFACTS,
   LOAD,
@@ -109,6 +110,16 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
   },
   ...merchantToolScreens,
   { name: 'current monthly income', open: (page) => openCurrentIncome(page) },
+  {
+    name: 'activity report',
+    open: async (page) => {
+      await openActivityReport(page);
+      await pickDate(page, 'From Date', '2026-07-07');
+      await pickDate(page, 'To Date', '2026-12-31');
+      await page.getByText('Apply Filter', { exact: true }).click();
+      await page.getByText('1 to 10 of 25').waitFor(LOAD);
+    },
+  },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

@@ -28,13 +28,34 @@ export interface TeamMember {
   /** Days left of the trial (trial partners) or of the plan. */
   ExpireInDays: number;
   Points: number;
-  /** Internal mail message the activity report opens. */
+  /** Internal mail message the activity report opens (one of the partner's mailbox). */
   Msgid: number;
   /** Ids of the activity codes the member has done. */
   activities: string[];
-  /** Date (MM/DD/YYYY) of each of the 28 activity markers done, by marker number. */
-  markers: Record<string, string>;
+  /**
+   * The 28 activity markers by number, as the report sends them: the date (MM/DD/YYYY) of a
+   * marker done, and for the rest every kind of value the server writes (an absent key stays
+   * absent from the row).
+   */
+  markers: Record<string, MarkerValue>;
 }
+
+export type MarkerValue = string | number | boolean | null;
+
+/** The values besides dates that the report writes for a marker; `undefined`: no key at all. */
+export const markerKinds: readonly (MarkerValue | undefined)[] = [
+  true,
+  1,
+  '1',
+  'x',
+  false,
+  0,
+  '0',
+  'false',
+  '',
+  null,
+  undefined,
+];
 
 export interface ActivityCode {
   CodeId: string;
@@ -90,6 +111,8 @@ const activityCodes: ActivityCode[] = [
   'Booked an appointment',
   'Updated the profile',
 ].map((Codedesc, i) => ({ CodeId: String(101 + i), Codedesc, checked: false }));
+// The server lists one code under two descriptions; ticking either ticks both.
+activityCodes.splice(3, 0, { CodeId: '103', Codedesc: 'Watched a live webinar', checked: false });
 
 const DAY = 24 * 3600 * 1000;
 const usDate = (time: number) => {
@@ -117,10 +140,15 @@ function teamMember(
   SponsorId: string,
 ): TeamMember {
   const [CountryName, LanguageCode] = countries[(i * 3) % countries.length];
-  const markers: Record<string, string> = {};
-  for (let k = 1; k <= 28; k++)
+  const markers: Record<string, MarkerValue> = {};
+  for (let k = 1; k <= 28; k++) {
+    const kind = markerKinds[(i + k) % markerKinds.length];
     if ((i + k) % 4 === 0 || (i * k) % 7 === 1)
       markers[String(k)] = usDate(joinedBase + (k - i) * DAY);
+    // The sample accounts keep plain nulls; the other members show every kind of value.
+    else if (i < 4) markers[String(k)] = null;
+    else if (kind !== undefined) markers[String(k)] = kind;
+  }
   return {
     MemberId,
     Name,
@@ -139,10 +167,14 @@ function teamMember(
     Poolno: poolOf(i),
     ExpireInDays: MemberType === 'Trial Partner' ? 30 - ((i * 7) % 30) : 0,
     Points: (i * 37) % 500,
-    Msgid: 7000 + i,
-    activities: activityCodes
-      .filter((_code, c) => (i + c) % 3 === 0 || c === i % 8)
-      .map((code) => code.CodeId),
+    Msgid: 9101 + (i % 14),
+    activities: [
+      ...new Set(
+        activityCodes
+          .filter((_code, c) => (i + c) % 3 === 0 || c === i % 8)
+          .map((code) => code.CodeId),
+      ),
+    ],
     markers,
   };
 }

@@ -1,7 +1,7 @@
 import type { SampleMember } from '../data/auth';
 import type { TeamKind, TeamMember } from '../data/memberTeam';
 import type { SampleState } from '../data/state';
-import { envelope, ok, refuse, type Context, type Route } from '../standIn';
+import { envelope, json, ok, refuse, type Context, type Route } from '../standIn';
 import { bodyOf, memberRoute } from './memberAccount';
 
 type Handler = (ctx: Context, me: SampleMember) => Response | Promise<Response>;
@@ -62,28 +62,29 @@ const directSponsorRow = (member: TeamMember) => ({
   ExpireInDays: member.ExpireInDays,
 });
 
-const activityRow = (member: TeamMember) => {
-  const markers: Record<string, string | null> = {};
-  for (let k = 1; k <= 28; k++) markers[String(k)] = member.markers[String(k)] ?? null;
-  return {
-    MemberID: member.MemberId,
-    name: member.Name,
-    EntryDate: member.Doj,
-    HowmanyTime: member.activities.length,
-    LanguageCode: member.LanguageCode,
-    CountryName: member.CountryName,
-    MemberType: member.MemberType,
-    Points: member.Points,
-    StatusExpireInDays: member.ExpireInDays,
-    Msgid: member.Msgid,
-    ...markers,
-  };
-};
+const activityRow = (member: TeamMember) => ({
+  MemberID: member.MemberId,
+  name: member.Name,
+  EntryDate: member.Doj,
+  HowmanyTime: member.activities.length,
+  LanguageCode: member.LanguageCode,
+  CountryName: member.CountryName,
+  MemberType: member.MemberType,
+  Points: member.Points,
+  StatusExpireInDays: member.ExpireInDays,
+  Msgid: member.Msgid,
+  ...member.markers,
+});
 
-/** A date written MM/DD/YYYY as a time, or null for anything else (an unpicked date box). */
-function usDate(value: string): number | null {
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(value);
-  return match ? Date.UTC(Number(match[3]), Number(match[1]) - 1, Number(match[2])) : null;
+/** A real date written MM/DD/YYYY (two, two and four digits) as a time, or null. */
+function usDate(value: unknown): number | null {
+  const match = typeof value === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value) : null;
+  if (!match) return null;
+  const [month, day, year] = match.slice(1).map(Number);
+  const time = Date.UTC(year, month - 1, day);
+  return new Date(time).getUTCDate() === day && new Date(time).getUTCMonth() === month - 1
+    ? time
+    : null;
 }
 
 /** The member kinds the activity filter's boxes stand for. */
@@ -94,17 +95,38 @@ const kindBoxes: [box: string, kinds: TeamKind[]][] = [
   ['IsPartner', ['Partner', 'No-pay Partner']],
 ];
 
+const activityTexts = ['FromDate', 'Todate', 'ID', 'Memberid'];
+const activityFlags = [
+  'IsMember',
+  'IsAffiliate',
+  'IsTrialPartner',
+  'IsPartner',
+  'FollowUpNeeded',
+  'PersonallySponsored',
+  'PartnersinGracePeriod',
+];
+
+/**
+ * Whether the body is a filter the server binds: every field under its exact name with its
+ * type, and both dates real dates written MM/DD/YYYY.
+ */
+const isActivityFilter = (filter: Record<string, unknown>) =>
+  activityTexts.every((name) => typeof filter[name] === 'string') &&
+  activityFlags.every((name) => typeof filter[name] === 'boolean') &&
+  usDate(filter.FromDate) !== null &&
+  usDate(filter.Todate) !== null;
+
 function activityFilter(filter: Record<string, unknown>, me: string) {
-  const from = usDate(text(filter.FromDate));
-  const to = usDate(text(filter.Todate));
+  const from = usDate(filter.FromDate) ?? 0;
+  const to = usDate(filter.Todate) ?? 0;
   const codes = text(filter.ID).split(',').filter(Boolean);
   const kinds = kindBoxes.filter(([box]) => filter[box] === true).flatMap(([, k]) => k);
   const memberId = text(filter.Memberid).trim();
   return (member: TeamMember) => {
     const joined = usDate(member.Doj) ?? 0;
     return (
-      (from === null || joined >= from) &&
-      (to === null || joined <= to) &&
+      joined >= from &&
+      joined <= to &&
       (codes.length === 0 || codes.some((code) => member.activities.includes(code))) &&
       (kinds.length === 0 || kinds.includes(member.MemberType)) &&
       (memberId === '' || member.MemberId === memberId) &&
@@ -142,9 +164,9 @@ export const memberTeamRoutes: Route[] = [
   }),
   memberGet('GetMemberActivityList', (ctx) => ok(teamData(ctx.state).activityCodes)),
   memberPost('GetActivityReportList', async (ctx, me) => {
-    const rows = teamOf(ctx.state, me.MemberID).filter(
-      activityFilter(await bodyOf(ctx), me.MemberID),
-    );
+    const filter = await bodyOf(ctx);
+    if (!isActivityFilter(filter)) return json({ Message: 'The request is invalid.' }, 400);
+    const rows = teamOf(ctx.state, me.MemberID).filter(activityFilter(filter, me.MemberID));
     return rows.length === 0 ? refuse('No record found') : ok(rows.map(activityRow));
   }),
   memberPost('GetDirectSponsorList', async (ctx, me) => {

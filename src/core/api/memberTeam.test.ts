@@ -24,8 +24,8 @@ const bed = memberTestBed();
 const { signIn, answer, sent, run, member, state } = bed;
 
 const noFilter: ActivityReportRequest = {
-  FromDate: 'From Date',
-  Todate: 'To Date',
+  FromDate: '12/01/2025',
+  Todate: '12/31/2026',
   ID: '',
   IsMember: false,
   IsAffiliate: false,
@@ -106,7 +106,7 @@ describe('sample replies land in their fields', () => {
     [
       'getMemberActivityList',
       'memberActivityList',
-      8,
+      9,
       { CodeId: '101', Codedesc: 'Logged in to the back office', checked: false },
     ],
     [

@@ -8,6 +8,7 @@ import { PartnerDashboardScreen } from './home/PartnerDashboardScreen';
 import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen';
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
+import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -86,6 +87,10 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   TPControlCenter: {
     component: TPControlCenterScreen,
     options: titled(partnerTitles.TPControlCenter),
+  },
+  ActivityReport: {
+    component: ActivityReportScreen,
+    options: titled(partnerTitles.ActivityReport),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
