@@ -20,25 +20,9 @@ import type {
   UpgradeToTrialPartnerRequest,
   UploadPart,
 } from './memberAccountRequests';
+import { uploadForm } from './uploadForm';
 
 const profileFallback = unableToGet('profile');
-
-/** The multipart form of the parts, in their order. */
-function uploadForm(parts: readonly UploadPart[]): FormData {
-  const form = new FormData();
-  for (const part of parts) {
-    if (!('filename' in part)) form.append(part.name, part.data);
-    else if (typeof part.data === 'string')
-      // A phone's form reads the file at this address itself and sends its bytes.
-      form.append(part.name, {
-        uri: part.data,
-        name: part.filename,
-        type: part.type,
-      } as unknown as Blob);
-    else form.append(part.name, new Blob([part.data], { type: part.type }), part.filename);
-  }
-  return form;
-}
 
 /**
  * Uploads: a multipart POST that carries the bearer value in its own header and reads the reply

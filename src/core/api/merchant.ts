@@ -28,6 +28,7 @@ import {
   type MerchantSaleReportRequest,
 } from './merchantRequests';
 import { asText, type ApiReply } from './replies';
+import { uploadForm } from './uploadForm';
 
 /**
  * How a request ended: `passed` its success test, `zero` a `Status` of 0, "0", false or the
@@ -116,25 +117,6 @@ interface MerchantRow<Input, D extends v.GenericSchema> {
   form?: boolean;
 }
 
-/**
- * The multipart form of the parts, in their order. A browser gives the picked file itself; a
- * phone's form reads the file at its address and sends its bytes.
- */
-function merchantUploadForm(parts: readonly UploadPart[]): FormData {
-  const form = new FormData();
-  for (const part of parts) {
-    if (!('filename' in part)) form.append(part.name, part.data);
-    else if (typeof part.data === 'string')
-      form.append(part.name, {
-        uri: part.data,
-        name: part.filename,
-        type: part.type,
-      } as unknown as Blob);
-    else form.append(part.name, new Blob([part.data], { type: part.type }), part.filename);
-  }
-  return form;
-}
-
 /** One callable request of the table. */
 function merchantCall<Input = void, D extends v.GenericSchema = typeof anyData>(
   row: MerchantRow<Input, D>,
@@ -150,7 +132,7 @@ function merchantCall<Input = void, D extends v.GenericSchema = typeof anyData>(
         ? restClient.request({
             method: row.method,
             url: row.path,
-            data: merchantUploadForm(input as readonly UploadPart[]),
+            data: uploadForm(input as readonly UploadPart[]),
             headers: bearer === undefined ? {} : { Authorization: bearer },
             validateStatus: () => true,
           })
