@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { Marquee, MARQUEE_GAP, marqueeDistance } from './Marquee';
 
@@ -22,7 +22,7 @@ function measure(box: number, text: number) {
 }
 
 test('a text that fits stands still, shown once', () => {
-  const timing = jest.spyOn(Reanimated, 'withTiming');
+  const timing = jest.spyOn(Animated, 'timing');
   render(<Marquee text="News of the day" testID="marquee" />);
   measure(300, 120);
   expect(screen.getAllByText('News of the day')).toHaveLength(1);
@@ -31,18 +31,19 @@ test('a text that fits stands still, shown once', () => {
 });
 
 test('a wider text loops: 1 s wait, a 20 s pass, 1 s wait, then back to the start', () => {
-  const timing = jest.spyOn(Reanimated, 'withTiming');
-  const delay = jest.spyOn(Reanimated, 'withDelay');
-  const repeat = jest.spyOn(Reanimated, 'withRepeat');
+  const timing = jest.spyOn(Animated, 'timing');
+  const delay = jest.spyOn(Animated, 'delay');
+  const loop = jest.spyOn(Animated, 'loop');
   render(<Marquee text="News of the day" testID="marquee" />);
   measure(100, 400);
   // The copy behind it follows it in.
   expect(screen.getAllByText('News of the day')).toHaveLength(2);
-  expect(timing.mock.calls.map(([to, config]) => [to, config?.duration])).toEqual([
+  expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
     [-(400 + MARQUEE_GAP), 20_000],
     [0, 0],
   ]);
   expect(delay.mock.calls.map(([ms]) => ms)).toEqual([1000, 1000]);
-  expect(repeat.mock.calls[0][1]).toBe(-1);
-  [timing, delay, repeat].forEach((spy) => spy.mockRestore());
+  // For ever: no iteration count.
+  expect(loop.mock.calls[0][1]).toBeUndefined();
+  [timing, delay, loop].forEach((spy) => spy.mockRestore());
 });

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 import {
+  Animated,
+  Easing,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -8,16 +11,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 export type MarqueeProps = {
   text: string;
@@ -48,7 +44,8 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 /**
  * One line of text that scrolls sideways for ever when it is wider than its box: it waits
  * `startDelay`, moves one pass over `duration`, waits `resetDelay`, jumps back and starts
- * again. It runs on the UI thread, on phones and in the browser alike.
+ * again. Built on React Native's own animations, so no area pulls an animation library into the
+ * code every area shares; on phones it runs on the native driver.
  */
 export function Marquee({
   text,
@@ -60,24 +57,30 @@ export function Marquee({
 }: MarqueeProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   const distance = marqueeDistance(boxWidth, textWidth);
 
   useEffect(() => {
-    cancelAnimation(offset);
-    offset.value = 0;
+    offset.setValue(0);
     if (distance === 0) return undefined;
-    offset.value = withRepeat(
-      withSequence(
-        withDelay(startDelay, withTiming(-distance, { duration, easing: Easing.linear })),
-        withDelay(resetDelay, withTiming(0, { duration: 0 })),
-      ),
-      -1,
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(startDelay),
+        Animated.timing(offset, {
+          toValue: -distance,
+          duration,
+          easing: Easing.linear,
+          useNativeDriver,
+        }),
+        Animated.delay(resetDelay),
+        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver }),
+      ]),
     );
-    return () => cancelAnimation(offset);
+    loop.start();
+    return () => loop.stop();
   }, [distance, duration, startDelay, resetDelay, offset]);
 
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const moving = { transform: [{ translateX: offset }] };
 
   return (
     <View
