@@ -158,7 +158,7 @@ test('the member registration is completed with the keyboard alone', async () =>
     ['space', 'I agree to Terms and Conditions'],
     ['enter', 'Next'],
   ]);
-  await page.getByTestId('placeholder-ShopperDashboard').waitFor(LOAD);
+  await page.getByTestId('shopper-dashboard').waitFor(LOAD);
   assert.deepEqual(dialogs, []);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();

@@ -40,7 +40,8 @@ const ring = { cx: centre, cy: centre, r: RADIUS, strokeWidth: STROKE, fill: 'no
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-function Gauge({ filltxt }: { filltxt: unknown }) {
+/** `label` names the gauge for screen readers: its caption. */
+function Gauge({ filltxt, label }: { filltxt: unknown; label: string }) {
   const { shown, fill } = gaugePercent(filltxt);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -59,6 +60,7 @@ function Gauge({ filltxt }: { filltxt: unknown }) {
     <View
       style={styles.gauge}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: fill }}
       testID="progress-gauge"
     >
@@ -88,7 +90,7 @@ export function ProgressGaugeRow({ data }: ProgressGaugeRowProps) {
     <View style={styles.row}>
       {asList<ProgressGaugeItem>(data).map((item, index) => (
         <View key={index} style={styles.column}>
-          <Gauge filltxt={item.filltxt} />
+          <Gauge filltxt={item.filltxt} label={asText(item.description)} />
           <ThemedText
             type="regular"
             text={asText(item.description)}

@@ -77,7 +77,15 @@ export const WalletStrip = memo(function WalletStrip({
 }: Pick<DashboardRecords, 'kind' | 'figures' | 'totals'>) {
   const partner = kind === 'Partner';
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    // Focusable, so the keyboard can scroll a strip that holds nothing else to focus.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      focusable
+      role="region"
+      accessibilityLabel="My Wallet"
+    >
       <View style={styles.slot} testID="wallet-card">
         <WalletCard data={walletRows(figures ?? none, totals ?? none)} />
       </View>
