@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { LOAD, openApp, openSignIn, screenshot, sharedBrowser, signIn } from './harness';
+import {
+  LOAD,
+  STANDIN_URL,
+  openApp,
+  openSignIn,
+  screenshot,
+  sharedBrowser,
+  signIn,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -55,7 +63,7 @@ test('a partner sees every section with its figures, and the social links only a
     ': 1,043',
     'Profit-Sharing Projection',
     ': 12,480.5',
-    'http://127.0.0.1:4010/site/lp/paola-shop',
+    `${STANDIN_URL}/site/lp/paola-shop`,
     'Sofia Marino',
   ]);
   assert.equal(await page.getByTestId('trial-box').count(), 0);
