@@ -5,11 +5,11 @@
  */
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { request as send } from 'node:http';
 import { http } from 'msw';
 import { Profiler } from 'react';
 
 import { server } from '../test/http';
+import { forward } from './benchForward';
 import { AppTree } from '../src/root/AppTree';
 import type { AppParamList } from '../src/core/navigation/types';
 import { createAppStore, type RootState } from '../src/core/store';
@@ -46,7 +46,7 @@ beforeEach(() => {
       const body = ['GET', 'HEAD'].includes(request.method)
         ? undefined
         : Buffer.from(await request.arrayBuffer());
-      const response = await forward(request, url, body);
+      const response = await forward(target, request, url, body);
       if (dashboardPaths.has(path) && !timings.answered.has(path)) {
         timings.answered.add(path);
         timings.last = performance.now();
@@ -56,47 +56,6 @@ beforeEach(() => {
     }),
   );
 });
-
-/**
- * Sends the request to the stand-in over Node's own HTTP (the test set-up replaces `fetch`
- * with the phone's).
- */
-function forward(request: Request, url: URL, body?: Buffer): Promise<Response> {
-  const [hostname, port] = target.split(':');
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, key) => (headers[key] = value));
-  // Past the test set-up's own interception, to the network.
-  headers.accept = [headers.accept, 'msw/passthrough'].filter(Boolean).join(', ');
-  return new Promise((done, fail) => {
-    const outgoing = send(
-      {
-        hostname,
-        port: Number(port),
-        path: url.pathname + url.search,
-        method: request.method,
-        headers,
-      },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => {
-          const replyHeaders = new Headers();
-          Object.entries(incoming.headers).forEach(([key, value]) => {
-            if (typeof value === 'string') replyHeaders.set(key, value);
-          });
-          done(
-            new Response(Buffer.concat(chunks), {
-              status: incoming.statusCode ?? 500,
-              headers: replyHeaders,
-            }),
-          );
-        });
-      },
-    );
-    outgoing.on('error', fail);
-    outgoing.end(body);
-  });
-}
 
 /** Every section of the sample partner's dashboard shows its data, no spinner is left. */
 const everySectionShown = () =>
