@@ -28,8 +28,10 @@ async function main(): Promise<number> {
   // The build has the stand-in's usual address baked in: its scripts are served with this one.
   const web = await startWebServer(dist, 0, { from: BUILT_STANDIN_URL, to: standInUrl });
   const webUrl = `http://127.0.0.1:${portOf(web)}`;
+  // `npm run test:e2e -- mail accessibility` runs only the files whose names hold one of the words.
+  const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
-    .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => f.endsWith('.test.ts') && (!only.length || only.some((w) => f.includes(w))))
     .map((f) => join(__dirname, f));
   // The servers live in this process, so the tests must run beside it, not block it.
   const code = await new Promise<number>((done) =>
