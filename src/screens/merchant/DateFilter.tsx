@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { AccentPill } from './AccentPill';
+import { AccentPill } from '../../ui/blocks';
 import { DatePair, type DatePairProps } from './DatePair';
 import { merchantLook } from './merchantLook';
 

@@ -15,7 +15,7 @@ import {
   VideoPopup,
   type DropdownOption,
 } from '../../ui';
-import { AccentPill } from './AccentPill';
+import { AccentPill } from '../../ui/blocks';
 import { optionsOf } from './lookupOptions';
 import { DatePair } from './DatePair';
 import { MailSummary, type MailSummaryProps } from './MailSummary';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { merchantApi } from '../../core/api/merchant';
 import { showAlert } from '../../platform/alert';
 import { colors, sharedStyles, SearchableDropdown, type DropdownOption } from '../../ui';
-import { AccentPill } from './AccentPill';
+import { AccentPill } from '../../ui/blocks';
 import { optionsOf } from './lookupOptions';
 import { merchantLook } from './merchantLook';
 import { noRecipientType, recipientTypeValue } from './recipientType';

@@ -9,3 +9,5 @@ export type { Selectable } from './selection';
 export { usePageWindow } from './usePageWindow';
 export type { PageWindow } from './usePageWindow';
 export { COMPOSER_PAGE_ID, openComposer, useOpenComposer } from './openComposer';
+export { AccentPill } from './AccentPill';
+export type { AccentPillProps } from './AccentPill';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PillButton } from '../../ui';
+import { PillButton } from './PillButton';
 
 export type AccentPillProps = {
   caption: string;
