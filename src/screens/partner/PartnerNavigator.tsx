@@ -9,6 +9,14 @@ import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen'
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { YourLandingPageScreen } from '../member/marketing/YourLandingPageScreen';
+
+// Shared with the Affiliate area: its own chunk.
+const InviteFriendsScreen = lazyScreen(
+  () => import('../member/marketing/InviteFriendsScreen'),
+  'InviteFriendsScreen',
+);
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -91,6 +99,11 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ActivityReport: {
     component: ActivityReportScreen,
     options: titled(partnerTitles.ActivityReport),
+  },
+  InviteFriends: { component: InviteFriendsScreen, options: titled(partnerTitles.InviteFriends) },
+  YourLandingPage: {
+    component: YourLandingPageScreen,
+    options: titled(partnerTitles.YourLandingPage),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
