@@ -5,9 +5,9 @@ import { AffiliateDashboardScreen } from './AffiliateDashboardScreen';
 import { memberAreaLook, titled } from '../shopper/memberAreaStack';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-// Shared with the Partner area: its own chunk.
+// Shared with the Partner area: a chunk of its own.
 const InviteFriendsScreen = lazyScreen(
-  () => import('../member/marketing/InviteFriendsScreen'),
+  () => import('../member/marketing/invitationScreens'),
   'InviteFriendsScreen',
 );
 

@@ -10,13 +10,11 @@ import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { YourLandingPageScreen } from '../member/marketing/YourLandingPageScreen';
 
-// Shared with the Affiliate area: its own chunk.
-const InviteFriendsScreen = lazyScreen(
-  () => import('../member/marketing/InviteFriendsScreen'),
-  'InviteFriendsScreen',
-);
+// Shared with the Affiliate area: a chunk of their own.
+const invitationScreens = () => import('../member/marketing/invitationScreens');
+const InviteFriendsScreen = lazyScreen(invitationScreens, 'InviteFriendsScreen');
+const YourLandingPageScreen = lazyScreen(invitationScreens, 'YourLandingPageScreen');
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
