@@ -3,6 +3,13 @@ import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
 import { AffiliateDashboardScreen } from './AffiliateDashboardScreen';
 import { memberAreaLook, titled } from '../shopper/memberAreaStack';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+
+// Shared with the Partner area: a chunk of its own.
+const InviteFriendsScreen = lazyScreen(
+  () => import('../member/marketing/invitationScreens'),
+  'InviteFriendsScreen',
+);
 
 // The titles are the product's own ("Invire Friends" included). The dashboard, `Signup` and
 // `MyProfile` set their own titles.
@@ -18,7 +25,7 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   MemberDetailsList: titled('Member Detail'),
   CoupenAndSpecialOffer: titled('Coupen And Special Offer', CoupenAndSpecialOffer),
   MailList: titled('Mail List'),
-  InviteFriends: titled('Invire Friends'),
+  InviteFriends: titled('Invire Friends', InviteFriendsScreen),
   Feedback: feedbackRoute,
   Announcement: titled('Announcement'),
 };

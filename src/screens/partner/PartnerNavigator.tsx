@@ -9,6 +9,12 @@ import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen'
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+
+// Shared with the Affiliate area: a chunk of their own.
+const invitationScreens = () => import('../member/marketing/invitationScreens');
+const InviteFriendsScreen = lazyScreen(invitationScreens, 'InviteFriendsScreen');
+const YourLandingPageScreen = lazyScreen(invitationScreens, 'YourLandingPageScreen');
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -91,6 +97,11 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ActivityReport: {
     component: ActivityReportScreen,
     options: titled(partnerTitles.ActivityReport),
+  },
+  InviteFriends: { component: InviteFriendsScreen, options: titled(partnerTitles.InviteFriends) },
+  YourLandingPage: {
+    component: YourLandingPageScreen,
+    options: titled(partnerTitles.YourLandingPage),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
