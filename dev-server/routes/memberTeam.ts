@@ -141,15 +141,6 @@ const poolOf = (state: SampleState, id: unknown) =>
   teamData(state).pools.find((pool) => String(pool.Poolid) === text(id).trim());
 
 export const memberTeamRoutes: Route[] = [
-  memberGet('GetVerticalLineReportData', (ctx, me) => {
-    const type = ctx.query.get('Type');
-    if (type !== '0' && type !== '1') return refuse('Invalid report type');
-    // 0: the partner's own first line; 1: the branches further down.
-    const rows = teamOf(ctx.state, me.MemberID).filter(
-      (m) => isPartnerKind(m) && (m.SponsorId === me.MemberID) === (type === '0'),
-    );
-    return ok(rows.map(card));
-  }),
   memberGet('GetTrialPartnerReportData', (ctx, me) => {
     const type = ctx.query.get('Type');
     const team = teamOf(ctx.state, me.MemberID);

@@ -9,6 +9,8 @@ import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen'
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
+import { DuplicatorDetailsScreen } from './reports/DuplicatorDetailsScreen';
+import { LineBuildChartScreen } from './reports/LineBuildChartScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -91,6 +93,14 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ActivityReport: {
     component: ActivityReportScreen,
     options: titled(partnerTitles.ActivityReport),
+  },
+  LineBuildChart: {
+    component: LineBuildChartScreen,
+    options: titled(partnerTitles.LineBuildChart),
+  },
+  DuplicatorDetails: {
+    component: DuplicatorDetailsScreen,
+    options: titled(partnerTitles.DuplicatorDetails),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
