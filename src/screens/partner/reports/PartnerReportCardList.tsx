@@ -89,9 +89,11 @@ function ReportCard({ card, variant }: { card: PartnerReportCard; variant: CardV
     <View style={styles.row} testID="report-card">
       {showBand ? (
         <View style={[styles.band, { backgroundColor: band.colour }]} testID="report-card-band">
-          <Text numberOfLines={1} style={[styles.bandLabel, { color: band.labelColour }]}>
-            {band.label}
-          </Text>
+          <View style={styles.bandTurn}>
+            <Text numberOfLines={1} style={[styles.bandLabel, { color: band.labelColour }]}>
+              {band.label}
+            </Text>
+          </View>
         </View>
       ) : (
         <View style={styles.bandSpace} />
@@ -136,21 +138,24 @@ const styles = StyleSheet.create({
     width: BAND_WIDTH,
     height: BAND_HEIGHT,
     borderRadius: 8,
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   bandSpace: { width: BAND_WIDTH, height: BAND_HEIGHT },
   // A quarter turn clockwise: the label reads from top to bottom along the band.
-  bandLabel: {
+  bandTurn: {
     position: 'absolute',
     width: BAND_HEIGHT,
     left: (BAND_WIDTH - BAND_HEIGHT) / 2,
-    top: BAND_HEIGHT / 2 - 9,
+    top: BAND_HEIGHT / 2 - 10,
+    height: 20,
+    justifyContent: 'center',
+    transform: [{ rotate: '90deg' }],
+  },
+  bandLabel: {
     textAlign: 'center',
     fontSize: 13,
     fontWeight: '700',
-    transform: [{ rotate: '90deg' }],
   },
   card: {
     width: ROW_WIDTH * 0.89,

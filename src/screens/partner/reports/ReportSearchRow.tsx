@@ -23,14 +23,17 @@ export function ReportSearchRow({ value, onChange, onSearch, placeholder }: Repo
         accessibilityLabel="Search text"
         style={styles.box}
       />
-      <Touchable
-        onPress={onSearch}
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        style={styles.button}
-      >
-        <Text style={styles.caption}>Search</Text>
-      </Touchable>
+      {/* The press wrapper shrinks to its content: the frame holds the button's width. */}
+      <View style={styles.buttonFrame}>
+        <Touchable
+          onPress={onSearch}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={styles.button}
+        >
+          <Text style={styles.caption}>Search</Text>
+        </Touchable>
+      </View>
     </View>
   );
 }
@@ -47,8 +50,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   box: { width: '60%', minHeight: 40, fontSize: 13, color: 'black', paddingHorizontal: 6 },
+  buttonFrame: { width: '35%' },
   button: {
-    width: '35%',
     minHeight: 40,
     borderRadius: 6,
     backgroundColor: colors.blue,
