@@ -25,3 +25,11 @@ export function pictureSvg(initials: string, seed: number): string {
     `text-anchor="middle" fill="${colour}">${initials}</text></svg>`
   );
 }
+
+/**
+ * The line builder's pool list as the server lists it: one row per vertical line of the
+ * partner, so a pool that holds two of her lines stands twice (pool 2 here).
+ */
+export const reportsSeed = {
+  lineBuilder: { poolRows: [1, 2, 3, 2, 4] },
+};

@@ -11,6 +11,8 @@ import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
 import { DuplicatorDetailsScreen } from './reports/DuplicatorDetailsScreen';
 import { LineBuildChartScreen } from './reports/LineBuildChartScreen';
+import { PartnerReportScreen } from './reports/PartnerReportScreen';
+import { VerticalLineBuilderScreen } from './reports/VerticalLineBuilderScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -101,6 +103,18 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   DuplicatorDetails: {
     component: DuplicatorDetailsScreen,
     options: titled(partnerTitles.DuplicatorDetails),
+  },
+  TrialPartnerReport: {
+    component: PartnerReportScreen,
+    options: titled(partnerTitles.TrialPartnerReport),
+  },
+  PartnersGroupReport: {
+    component: PartnerReportScreen,
+    options: titled(partnerTitles.PartnersGroupReport),
+  },
+  VerticalLineBuilder: {
+    component: VerticalLineBuilderScreen,
+    options: titled(partnerTitles.VerticalLineBuilder),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
