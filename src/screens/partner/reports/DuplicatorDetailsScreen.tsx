@@ -5,14 +5,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { getBravistoMemberAccountStatement } from '../../../core/api';
 import { useAppDispatch } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
-import {
-  ColumnTable,
-  useSliceAlerts,
-  useTranslationSetup,
-  WIN_WIDTH,
-  type Column,
-} from '../../../ui';
-import { cardsOf, textOf } from './reportCards';
+import { ColumnTable, useSliceAlerts, useTranslationSetup, type Column } from '../../../ui';
+import { cardsOf, textOf, isRecord } from './reportCards';
+import { reportLayout } from './reportLayout';
 
 type Threshold = Record<string, unknown>;
 
@@ -20,9 +15,6 @@ const columns: readonly Column<Threshold>[] = [
   { title: 'Title', cell: (row) => textOf(row.Title) },
   { title: 'Threshold Value', cell: (row) => textOf(row.ThresholdValue) },
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Duplicator Detail: the team-duplication thresholds the server defines, loaded each opening. */
 export function DuplicatorDetailsScreen() {
@@ -47,9 +39,9 @@ export function DuplicatorDetailsScreen() {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen} testID="duplicator-details-screen">
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <View style={styles.column}>
+    <View style={reportLayout.screen} testID="duplicator-details-screen">
+      <KeyboardAwareScrollView contentContainerStyle={reportLayout.content}>
+        <View style={reportLayout.column}>
           <Text style={styles.title}>WHAT KIND OF DUPLICATOR ARE YOU?</Text>
           <ColumnTable columns={columns} rows={rows} numbered label="Duplication thresholds" />
         </View>
@@ -59,8 +51,5 @@ export function DuplicatorDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  column: { width: WIN_WIDTH * 0.88, alignSelf: 'center' },
   title: { fontSize: 14, fontWeight: 'bold', color: '#3c8dbc', marginVertical: 12 },
 });

@@ -4,13 +4,11 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { displayOtherBranchData, getTrialPartnerReport } from '../../../core/api';
 import { bravistoMemberActions, useAppDispatch, useAppSelector } from '../../../core/store';
-import { AccentPill, LoadingOverlay, useTranslationSetup, WIN_WIDTH } from '../../../ui';
+import { AccentPill, LoadingOverlay, useTranslationSetup } from '../../../ui';
 import { PartnerReportCardList, useShownCount } from './PartnerReportCardList';
 import { ReportSearchRow } from './ReportSearchRow';
-import { cardsOf, searchCards } from './reportCards';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { cardsOf, searchCards, isRecord } from './reportCards';
+import { reportLayout } from './reportLayout';
 
 /** My Line Builder Chart: the partner's line as report cards, searchable, or the other branch. */
 export function LineBuildChartScreen() {
@@ -41,13 +39,13 @@ export function LineBuildChartScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="line-build-chart-screen">
+    <View style={reportLayout.screen} testID="line-build-chart-screen">
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         enableOnAndroid
-        contentContainerStyle={styles.content}
+        contentContainerStyle={reportLayout.content}
       >
-        <View style={styles.column}>
+        <View style={reportLayout.column}>
           <ReportSearchRow
             value={search}
             onChange={setSearch}
@@ -73,8 +71,5 @@ export function LineBuildChartScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  column: { width: WIN_WIDTH * 0.88, alignSelf: 'center' },
   otherBranch: { width: '50%', alignSelf: 'flex-end', marginBottom: 10 },
 });

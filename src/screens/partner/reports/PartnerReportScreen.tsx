@@ -11,11 +11,11 @@ import {
   PayPerActionScrollView,
   usePayPerAction,
   useTranslationSetup,
-  WIN_WIDTH,
 } from '../../../ui';
 import { PartnerReportCardList, useShownCount } from './PartnerReportCardList';
 import { ReportSearchRow } from './ReportSearchRow';
-import { cardsOf, searchCards, textOf, type PartnerReportCard } from './reportCards';
+import { cardsOf, searchCards, textOf, type PartnerReportCard, isRecord } from './reportCards';
+import { reportLayout } from './reportLayout';
 
 type ReportRoute = 'TrialPartnerReport' | 'PartnersGroupReport';
 
@@ -24,9 +24,6 @@ const reports: Record<ReportRoute, { type: string; emptySearchAlert?: string }> 
   TrialPartnerReport: { type: 'TP', emptySearchAlert: 'Please fill Details' },
   PartnersGroupReport: { type: 'PG' },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The trial-partner and partners-group reports: the downline's cards, searchable. */
 export function PartnerReportScreen({ route }: AppScreenProps<ReportRoute>) {
@@ -63,9 +60,9 @@ export function PartnerReportScreen({ route }: AppScreenProps<ReportRoute>) {
   };
 
   return (
-    <View style={styles.screen} testID="partner-report-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.column}>
+    <View style={reportLayout.screen} testID="partner-report-screen">
+      <PayPerActionScrollView reward={reward} contentContainerStyle={reportLayout.content}>
+        <View style={reportLayout.column}>
           <Text style={styles.legend}>Legend: Name (Member ID - Sponsor ID)</Text>
           <ReportSearchRow value={search} onChange={setSearch} onSearch={applySearch} />
           <PartnerReportCardList
@@ -82,8 +79,5 @@ export function PartnerReportScreen({ route }: AppScreenProps<ReportRoute>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  column: { width: WIN_WIDTH * 0.88, alignSelf: 'center' },
   legend: { fontSize: 13, fontWeight: '700', color: '#333333', marginTop: 10 },
 });

@@ -24,21 +24,18 @@ import {
   usePayPerAction,
   VectorIcon,
   VideoPopup,
-  WIN_WIDTH,
   type MemberProfileData,
   type RegNoDetails,
 } from '../../../ui';
 import { FedMemberTable, PoolTable } from './LineBuilderTables';
 import { chosenPools, flipPool, rowsOf } from './lineBuilder';
 import { PartnerReportCardList, useShownCount } from './PartnerReportCardList';
-import { cardsOf, textOf } from './reportCards';
+import { cardsOf, textOf, isRecord } from './reportCards';
+import { reportLayout } from './reportLayout';
 
 const picture = require('../../../../assets/images/NewLineBuilder.png');
 
 const { videos } = partnerSettings;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function VideoLink({
   label,
@@ -110,11 +107,11 @@ export function VerticalLineBuilderScreen({ route }: AppScreenProps<'VerticalLin
   return (
     <SafeAreaView
       edges={['bottom', 'left', 'right']}
-      style={styles.screen}
+      style={reportLayout.screen}
       testID="line-builder-screen"
     >
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.column}>
+      <PayPerActionScrollView reward={reward} contentContainerStyle={reportLayout.content}>
+        <View style={reportLayout.column}>
           <Text style={sharedStyles.formLabelYellow}>Details</Text>
           <MemberProfileTable
             profileData={profile as MemberProfileData}
@@ -170,7 +167,7 @@ export function VerticalLineBuilderScreen({ route }: AppScreenProps<'VerticalLin
           style={styles.picture}
           accessibilityLabel="The KVX line builder"
         />
-        <View style={styles.column}>
+        <View style={reportLayout.column}>
           <Text style={sharedStyles.formLabelYellow}>My Structure : </Text>
           <PartnerReportCardList
             cards={structure}
@@ -189,9 +186,6 @@ export function VerticalLineBuilderScreen({ route }: AppScreenProps<'VerticalLin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  column: { width: WIN_WIDTH * 0.88, alignSelf: 'center' },
   black: { ...sharedStyles.formValue, color: 'black', marginBottom: 6 },
   submit: { width: 100, marginVertical: 10 },
   videoLink: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },

@@ -97,7 +97,7 @@ const matchText = (card: PartnerReportCard) =>
 export const searchCards = (cards: readonly PartnerReportCard[], search: string) =>
   cards.filter((card) => matchText(card).includes(search.toUpperCase()));
 
-const isRecord = (value: unknown): value is PartnerReportCard =>
+export const isRecord = (value: unknown): value is PartnerReportCard =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The cards of a stored or received list; anything that is no list gives none. */
