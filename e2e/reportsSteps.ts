@@ -29,4 +29,6 @@ export async function openFromReports(page: Page, row: string) {
   await drawer.getByText(row, { exact: true }).click();
   await page.getByTestId('report-card').first().waitFor(LOAD);
   await page.waitForLoadState('networkidle');
+  // Let the drawer finish sliding away before anything is looked at.
+  await page.waitForTimeout(800);
 }
