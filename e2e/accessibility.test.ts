@@ -19,6 +19,7 @@ import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 import { openCurrentIncome } from './partnerRoutes';
 import { openInviteFriends, openLandingPages } from './invitationSteps';
+import { openDuplicator, openFromReports, openLineBuilder } from './reportsSteps';
 
 const browser = sharedBrowser();
 
@@ -123,6 +124,14 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
   },
   { name: 'invite friends', open: openInviteFriends },
   { name: 'landing pages', open: openLandingPages },
+  { name: 'line builder chart', open: openLineBuilder },
+  { name: 'duplicator details', open: openDuplicator },
+  { name: 'trial partner report', open: (page) => openFromReports(page, 'Trial Partners Report') },
+  { name: 'partners group report', open: (page) => openFromReports(page, 'Partners Group Report') },
+  {
+    name: 'vertical line builder',
+    open: (page) => openFromReports(page, 'Vertical Lines Builder'),
+  },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

@@ -10,6 +10,7 @@ import { memberTeamSeed } from './memberTeam';
 import { merchantSeed } from './merchant';
 import { outsideSeed } from './outside';
 import { partnerSeed } from './partner';
+import { reportsSeed } from './reports';
 import { trialSeed } from './trial';
 
 const coreSeed = {
@@ -36,6 +37,7 @@ const seed = () => ({
   ...outsideSeed,
   ...merchantSeed,
   ...trialSeed,
+  ...reportsSeed,
 });
 
 export type SampleState = ReturnType<typeof seed>;

@@ -11,6 +11,7 @@ import { outsideRoutes } from './outside';
 import { pageRoutes } from './pages';
 import { partnerRoutes } from './partner';
 import { registrationRoutes } from './registration';
+import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
 import { trialRoutes } from './trial';
 
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...memberDashboardRoutes,
   ...outsideRoutes,
   ...trialRoutes,
+  ...reportRoutes,
 ];

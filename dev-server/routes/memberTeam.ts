@@ -40,16 +40,6 @@ const option = (member: TeamMember) => ({
   Value: member.MemberId,
 });
 
-const card = (member: TeamMember) => ({
-  Partner: member.MemberType,
-  Memberid: member.MemberId,
-  Poolno: member.Poolno,
-  Image: '',
-  Name: member.Name,
-  Countryname: member.CountryName,
-  KVXType: member.KVXType,
-});
-
 const directSponsorRow = (member: TeamMember) => ({
   MemberId: member.MemberId,
   Name: member.Name,
@@ -141,27 +131,6 @@ const poolOf = (state: SampleState, id: unknown) =>
   teamData(state).pools.find((pool) => String(pool.Poolid) === text(id).trim());
 
 export const memberTeamRoutes: Route[] = [
-  memberGet('GetVerticalLineReportData', (ctx, me) => {
-    const type = ctx.query.get('Type');
-    if (type !== '0' && type !== '1') return refuse('Invalid report type');
-    // 0: the partner's own first line; 1: the branches further down.
-    const rows = teamOf(ctx.state, me.MemberID).filter(
-      (m) => isPartnerKind(m) && (m.SponsorId === me.MemberID) === (type === '0'),
-    );
-    return ok(rows.map(card));
-  }),
-  memberGet('GetTrialPartnerReportData', (ctx, me) => {
-    const type = ctx.query.get('Type');
-    const team = teamOf(ctx.state, me.MemberID);
-    if (type === 'TP') return ok(team.filter((m) => m.MemberType === 'Trial Partner').map(card));
-    if (type === 'PG')
-      return ok(
-        team
-          .filter((m) => m.MemberType === 'Partner' || m.MemberType === 'No-pay Partner')
-          .map(card),
-      );
-    return refuse('Invalid report type');
-  }),
   memberGet('GetMemberActivityList', (ctx) => ok(teamData(ctx.state).activityCodes)),
   memberPost('GetActivityReportList', async (ctx, me) => {
     const filter = await bodyOf(ctx);
@@ -220,37 +189,6 @@ export const memberTeamRoutes: Route[] = [
     data.pools = data.pools.filter((pool) => pool !== from);
     data.merges.push({ FromPoolId: from.Poolid, ToPoolId: to.Poolid });
     return ok(null, `${from.Name} has been merged into ${to.Name}`);
-  }),
-  memberGet('GetFeededMember', (ctx) => {
-    const data = teamData(ctx.state);
-    const rows = data.fedMemberIds.map((id, i) => ({
-      RowNumber: i + 1,
-      MemberId: id,
-      Membername: data.downline.find((m) => m.MemberId === id)?.Name ?? '',
-    }));
-    return envelope(1, 'Success', rows);
-  }),
-  memberGet('GetSelectedVerticalLines', (ctx) =>
-    envelope(
-      1,
-      'Success',
-      teamData(ctx.state).pools.map(({ Poolid, IsSelected }) => ({ Poolid, IsSelected })),
-    ),
-  ),
-  memberPost('SubmitSelectedVerticalLines', async (ctx) => {
-    const ids = text((await bodyOf(ctx)).Poolid)
-      .split(',')
-      .filter(Boolean);
-    const pools = teamData(ctx.state).pools;
-    if (ids.some((id) => !poolOf(ctx.state, id))) return envelope(0, 'Invalid pool selection');
-    pools.forEach((pool) => {
-      pool.IsSelected = ids.includes(String(pool.Poolid));
-    });
-    return envelope(
-      true,
-      'Vertical lines saved successfully',
-      pools.map(({ Poolid, IsSelected }) => ({ Poolid, IsSelected })),
-    );
   }),
   memberPost('GetBottomPoolMembers', async (ctx, me) => {
     const pool = poolOf(ctx.state, (await bodyOf(ctx)).poolId);

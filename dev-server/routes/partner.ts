@@ -69,8 +69,6 @@ const share = (part: number, whole: number) => (whole === 0 ? '0' : String((part
 
 const figures = ['TotalMailSent', 'Opened', 'Unopened', 'UnSubscribed', 'Clicked'] as const;
 
-const partnerKinds = ['Partner', 'Trial Partner', 'No-pay Partner'];
-
 const childSortColumns = ['MemberID', 'Name', 'Country', 'Language', 'SponsorID'] as const;
 
 export const partnerRoutes: Route[] = [
@@ -144,23 +142,6 @@ export const partnerRoutes: Route[] = [
 
   get('BravistoMember/GetRecievedCoopAffiliateList', (ctx, me) =>
     ok(partnerData(ctx.state).receivedCoopAffiliates[me.MemberID] ?? []),
-  ),
-  get('BravistoMember/GetTeamDuplicateThreshold', (ctx) =>
-    ok(partnerData(ctx.state).teamDuplicateThreshold),
-  ),
-  get('BravistoMember/GetLineBuilderChart', (ctx, me) =>
-    rowsOr(
-      'No members found in your line',
-      teamOf(ctx.state, me.MemberID).map((m) => ({
-        Partner: partnerKinds.includes(m.MemberType) ? m.MemberType : '',
-        Memberid: m.MemberId,
-        Poolno: m.Poolno,
-        Image: '',
-        Name: m.Name,
-        Countryname: m.CountryName,
-        KVXType: m.KVXType,
-      })),
-    ),
   ),
   get('Member/GetPersonallySponsoredMembers', (ctx, me) =>
     rowsOr(

@@ -140,8 +140,8 @@ describe('sample replies land in their fields', () => {
       9,
       { RowNumber: 1, MemberId: '100002', Membername: 'Luca Bianchi' },
     ],
-    ['getSelectedVerticalLines', 'selectedVerticalLines', 4, { Poolid: 1, IsSelected: true }],
-    ['submitSelectedVerticalLines', 'selectedVerticalLines', 4, { Poolid: 1, IsSelected: false }],
+    ['getSelectedVerticalLines', 'selectedVerticalLines', 5, { Poolid: 1, IsSelected: true }],
+    ['submitSelectedVerticalLines', 'selectedVerticalLines', 5, { Poolid: 1, IsSelected: false }],
     ['getBottomPoolMembers', 'bottomPoolMembers', 10, { Name: 'Martina Huber', indexNo: 0 }],
   ])('%s fills %s and gives the reply', async (name, field, length, first) => {
     const result = await start(name);
@@ -158,8 +158,8 @@ describe('sample replies land in their fields', () => {
     const group = await run(getTrialPartnerReportt('PG'));
     const unknown = await run(getTrialPartnerReportt('XX'));
     expect(trial).toMatchObject({ Status: true, Data: expect.any(Array) });
-    expect((trial as { Data: unknown[] }).Data).toHaveLength(29);
-    expect((group as { Data: unknown[] }).Data).toHaveLength(15);
+    expect((trial as { Data: unknown[] }).Data).toHaveLength(36);
+    expect((group as { Data: unknown[] }).Data).toHaveLength(44);
     expect(unknown).toEqual({ Status: false, Message: 'Invalid report type', Data: null });
     expect(member()).toEqual(before);
   });

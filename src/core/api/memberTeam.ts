@@ -65,6 +65,7 @@ export const displayOtherBranchData = memberOperation({
   query: (Type: string | number) => ({ Type }),
   test: 'true',
   store: rowsInto('trialPartnerReportData'),
+  result: 'reply',
   fallback: userFallback,
 });
 
@@ -177,6 +178,7 @@ export const submitSelectedVerticalLines = memberOperation({
   body: ({ Poolid }: SelectedVerticalLinesRequest) => ({ Poolid }),
   test: 'one',
   store: rowsInto('selectedVerticalLines'),
+  result: 'reply',
   fallback: 'Unable to get submitSelectedVerticalLines, please try again',
 });
 

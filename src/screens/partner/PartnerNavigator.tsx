@@ -15,6 +15,10 @@ import { lazyScreen } from '../../core/navigation/lazyScreen';
 const invitationScreens = () => import('../member/marketing/invitationScreens');
 const InviteFriendsScreen = lazyScreen(invitationScreens, 'InviteFriendsScreen');
 const YourLandingPageScreen = lazyScreen(invitationScreens, 'YourLandingPageScreen');
+import { DuplicatorDetailsScreen } from './reports/DuplicatorDetailsScreen';
+import { LineBuildChartScreen } from './reports/LineBuildChartScreen';
+import { PartnerReportScreen } from './reports/PartnerReportScreen';
+import { VerticalLineBuilderScreen } from './reports/VerticalLineBuilderScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -102,6 +106,26 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   YourLandingPage: {
     component: YourLandingPageScreen,
     options: titled(partnerTitles.YourLandingPage),
+  },
+  LineBuildChart: {
+    component: LineBuildChartScreen,
+    options: titled(partnerTitles.LineBuildChart),
+  },
+  DuplicatorDetails: {
+    component: DuplicatorDetailsScreen,
+    options: titled(partnerTitles.DuplicatorDetails),
+  },
+  TrialPartnerReport: {
+    component: PartnerReportScreen,
+    options: titled(partnerTitles.TrialPartnerReport),
+  },
+  PartnersGroupReport: {
+    component: PartnerReportScreen,
+    options: titled(partnerTitles.PartnersGroupReport),
+  },
+  VerticalLineBuilder: {
+    component: VerticalLineBuilderScreen,
+    options: titled(partnerTitles.VerticalLineBuilder),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
