@@ -14,7 +14,7 @@ import { VectorIcon, VideoPlayer } from '../../../ui';
 import { ConfirmKvxButton, type ConfirmKvxLook } from './ConfirmKvxButton';
 import { EarningExamples } from './EarningExamples';
 import { SupportGroups } from './SupportGroups';
-import { bold, orange, red, RunText, underline, yellow } from './textRuns';
+import { bold, orange, red, RunText, underline, yellow, type Runs } from './textRuns';
 import { sectionPictures } from './trialCopy';
 
 export type InfoSectionsProps = {
@@ -42,6 +42,18 @@ const Picture = ({ source, label }: { source: ImageSourcePropType; label: string
   <Image source={source} style={styles.picture} accessibilityLabel={label} />
 );
 
+/** The two numbered points of the free programme. */
+const howItWorks: readonly Runs[] = [
+  [
+    underline('Automatically get '),
+    "a number of the company's co-op advertising shares, depending on the KVX chosen for your trial. They entitle you to a number of affiliates placed into your team pool.",
+  ],
+  [
+    underline('Earn Commissions '),
+    'each time the system assigns you a new Trial Partner, and each time that partner buys at one of the big-name stores. They are credited to you at once as pending commissions.',
+  ],
+];
+
 /** The sections between the pending banner and the plan cards, top to bottom. */
 const sections: readonly ((confirm: Confirm) => ReactNode)[] = [
   (confirm) => (
@@ -59,26 +71,12 @@ const sections: readonly ((confirm: Confirm) => ReactNode)[] = [
   (confirm) => (
     <Section name="how-it-works">
       <Text style={styles.heading}>30-day KVX Free Program - How To Work</Text>
-      <View style={styles.point}>
-        <Text style={styles.number}>1</Text>
-        <RunText
-          style={styles.pointText}
-          runs={[
-            underline('Automatically get '),
-            "a number of the company's co-op advertising shares, depending on the KVX chosen for your trial. They entitle you to a number of affiliates placed into your team pool.",
-          ]}
-        />
-      </View>
-      <View style={styles.point}>
-        <Text style={styles.number}>2</Text>
-        <RunText
-          style={styles.pointText}
-          runs={[
-            underline('Earn Commissions '),
-            'each time the system assigns you a new Trial Partner, and each time that partner buys at one of the big-name stores. They are credited to you at once as pending commissions.',
-          ]}
-        />
-      </View>
+      {howItWorks.map((runs, at) => (
+        <View key={at} style={styles.point}>
+          <Text style={styles.number}>{at + 1}</Text>
+          <RunText style={styles.pointText} runs={runs} />
+        </View>
+      ))}
       {confirm()}
     </Section>
   ),
