@@ -112,3 +112,52 @@ test('a trial partner follows the trial, moves it to a higher plan and reaches t
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
+
+/** The information sections, top to bottom, with the plan cards between the last two. */
+const SECTIONS = [
+  'pending-warning',
+  'how-it-works',
+  'act-fast',
+  'growth',
+  'plan-comes-with',
+  'invitation',
+  'slogan',
+  'earning-examples',
+  'what-is-kvx',
+  'profit-sharing',
+  'financial-freedom',
+  'mall-video',
+  'coin-world',
+  'support-groups',
+  'advice',
+  'trial-rules',
+];
+
+test('the information sections read down the whole page, with the video inline', async (t) => {
+  const { page, consoleErrors } = await openApp(browser());
+  if (!(await openControlCentre(page, t))) return;
+  const view = centre(page);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
+  await view.getByText('Affiliates to receive: 15').waitFor(LOAD);
+
+  for (const name of SECTIONS) {
+    const section = view.getByTestId(`trial-section-${name}`);
+    await section.scrollIntoViewIfNeeded();
+    await screenshot(page, `trial-info-${name}`);
+  }
+  const player = view.getByTestId('trial-section-mall-video').locator('iframe');
+  assert.match((await player.getAttribute('src')) ?? '', /\/video\/embed\/mall-promo\?controls=1$/);
+  const box = (await player.boundingBox())!;
+  assert.deepEqual([Math.round(box.width), Math.round(box.height)], [350, 200]);
+  await page
+    .frameLocator('[data-testid="trial-section-mall-video"] iframe')
+    .getByText('Video mall-promo')
+    .waitFor(LOAD);
+
+  const boxes = view.getByTestId('confirm-kvx-now');
+  assert.equal(await boxes.count(), 7);
+  assert.equal(await view.getByRole('link', { name: 'Группа поддержки' }).count(), 1);
+  assert.deepEqual(await accessibilityFindings(page), []);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});

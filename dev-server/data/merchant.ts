@@ -114,10 +114,12 @@ const ferriModa: MerchantSample = {
     ToDate: '01/31/2027',
   },
   profile: {
+    Title: 'Mrs.',
     FristName: 'Giulia',
     LastName: 'Ferri',
     DOB: '04/17/1979',
-    Gender: '2',
+    // Neither "1" nor "2": stored profiles carry other codes too.
+    Gender: '0',
     MobileNo: '3331234567',
     EmailId: 'shop@ferrimoda.example.com',
     LanguageCode: 'it',
@@ -132,7 +134,7 @@ const ferriModa: MerchantSample = {
     Tradingname: 'Ferri Moda',
     Website: 'http://ferrimoda.example.com',
     Loginid: 'merchant',
-    ProfileImage: '',
+    ProfileImage: 'http://127.0.0.1:4010/site/merchant/picture?mid=5001&name=profile',
     MerchantID: 'FM5001',
     CountryId: '105',
     City: 'Milano',

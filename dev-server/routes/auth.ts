@@ -101,6 +101,9 @@ export const authRoutes: Route[] = [
     );
     if (!merchant || merchant.Password !== field(body, 'Password'))
       return refuse('Invalid Username or Password');
+    // A cancelled membership closes the account.
+    if (ctx.state.merchantArea.byMid[merchant.Mid]?.cancelled)
+      return refuse('Your membership has been cancelled');
     return ok(merchantSignIn(merchant), 'Login successfully');
   }),
   api('POST', 'auth/Register', async (ctx) => {

@@ -153,9 +153,6 @@ const merchantPictures: Route = {
   },
 };
 
-const picture = (merchant: string, name: string) =>
-  `http://127.0.0.1:4010/site/merchant/${merchant}/${name}-${Date.now()}.png`;
-
 /** "MM/DD/YYYY" as a comparable number, or undefined for anything else. */
 function dayOf(date: string): number | undefined {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date);
@@ -219,8 +216,10 @@ const profileRoutes = (load: string, update: string, image: string): Route[] => 
     sample.profile = { ...sample.profile, ...body };
     return envelope(1, 'Profile updated successfully');
   }),
-  uploadRoute(image, [['file', 'file']], (_fields, sample) => {
-    sample.profile.ProfileImage = picture(String(sample.profile.MerchantID ?? ''), 'profile');
+  uploadRoute(image, [['file', 'file']], async (_fields, sample, files, ctx, merchant) => {
+    const photo = await keepPicture(ctx, merchant.Mid, 'profile', files.file);
+    if (!photo) return envelope(0, 'Please select a photo');
+    sample.profile.ProfileImage = photo;
     return envelope(1, 'Profile image updated successfully');
   }),
 ];

@@ -3,6 +3,7 @@ import type { SampleState } from '../data/state';
 import type { SampleMember } from '../data/auth';
 import { ok, refuse, type Context, type Route } from '../standIn';
 import { memberRoute } from './memberAccount';
+import { page } from './pages';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -61,4 +62,11 @@ export const trialRoutes: Route[] = [
   ),
   planClick('Member/SaveKVXButtonClick', 'save'),
   planClick('Member/UpgradeHigherKVXButtonClick', 'upgrade'),
+  // The control centre's shopping mall video (the default video key).
+  {
+    service: 'pages',
+    method: 'GET',
+    path: 'video/embed/mall-promo',
+    handle: () => page('Video mall-promo'),
+  },
 ];

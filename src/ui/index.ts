@@ -41,6 +41,8 @@ export { CloseCircleButton } from './components/CloseCircleButton';
 export { DrawerMenuButton } from './components/DrawerMenuButton';
 export { VideoPopup } from './components/VideoPopup';
 export type { VideoPopupProps } from './components/VideoPopup';
+export { VideoPlayer } from './components/VideoPlayer';
+export type { VideoPlayerProps } from './components/VideoPlayer';
 export {
   MultiSelectDropdown,
   TypeaheadMultiSelect,

@@ -124,8 +124,8 @@ export interface MerchantProfileUpdateRequest {
   WhatsAppNO: string;
   AutoKVXRenewal: boolean;
   LastName: string;
-  /** "1" male, "2" female or association. */
-  Gender: '1' | '2';
+  /** "1" male, "2" female or association; a stored code the merchant left alone goes back. */
+  Gender: string;
   EmailId: string;
   LanguageCode: unknown;
   TelegramId: string;

@@ -1,13 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { BusinessDetailsScreen } from './BusinessDetailsScreen';
 import { MerchantCompanyLogoScreen } from './MerchantCompanyLogoScreen';
 import { MerchantDashboardScreen } from './MerchantDashboardScreen';
 import { MerchantDiscountDetailsScreen } from './MerchantDiscountDetailsScreen';
 import { MerchantEmailTrackingScreen } from './MerchantEmailTrackingScreen';
+import { MerchantProfileScreen } from './profile/MerchantProfileScreen';
 import { MerchantSaleReportScreen } from './MerchantSaleReportScreen';
 import { ReferredMemberScreen } from './ReferredMemberScreen';
 import { SendEmailScreen } from './SendEmailScreen';
@@ -19,8 +19,14 @@ const titled = (title: string): NativeStackNavigationOptions => ({
   headerTitleStyle: { fontWeight: '400' },
 });
 
-/** A route whose screen is still to come, under its title. */
-const awaiting = (title: string) => ({ component: PlaceholderScreen, options: titled(title) });
+/** The profile's own header: bold white over the page's header picture. */
+const profileHeader: NativeStackNavigationOptions = {
+  title: 'My Profile',
+  headerTitleAlign: 'center',
+  headerTransparent: true,
+  headerTintColor: 'white',
+  headerTitleStyle: { fontWeight: 'bold', color: 'white' },
+};
 
 const screens: AreaScreens<'MerchantNavigator'> = {
   // The dashboard sets its own header.
@@ -38,8 +44,8 @@ const screens: AreaScreens<'MerchantNavigator'> = {
     options: titled('Discount Details'),
   },
   MerchantSaleReport: { component: MerchantSaleReportScreen, options: titled('Sale Report') },
-  MerchantProfile: awaiting('My Profile'),
-  MerchantUpdateProfile: awaiting('My Profile'),
+  MerchantProfile: { component: MerchantProfileScreen, options: profileHeader },
+  MerchantUpdateProfile: { component: MerchantProfileScreen, options: profileHeader },
   Feedback: feedbackRoute,
 };
 

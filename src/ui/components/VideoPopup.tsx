@@ -1,8 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-
 import { VideoFrame, type VideoPopupProps } from './VideoFrame';
-import { videoEmbedAddress } from './videoEmbedAddress';
+import { VideoPlayer } from './VideoPlayer';
 
 export type { VideoPopupProps } from './VideoFrame';
 
@@ -10,13 +7,7 @@ export type { VideoPopupProps } from './VideoFrame';
 export function VideoPopup({ videoKey, closeVideo }: VideoPopupProps) {
   return (
     <VideoFrame closeVideo={closeVideo}>
-      <WebView
-        source={{ uri: videoEmbedAddress(videoKey) }}
-        style={StyleSheet.absoluteFill}
-        allowsFullscreenVideo
-        allowsInlineMediaPlayback
-        javaScriptEnabled
-      />
+      <VideoPlayer videoKey={videoKey} />
     </VideoFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { PLAYER_HEIGHT, PLAYER_WIDTH, VideoFrame, type VideoPopupProps } from './VideoFrame';
-import { videoEmbedAddress } from './videoEmbedAddress';
+import { VideoFrame, type VideoPopupProps } from './VideoFrame';
+import { VideoPlayer } from './VideoPlayer.web';
 
 export type { VideoPopupProps } from './VideoFrame';
 
@@ -7,15 +7,7 @@ export type { VideoPopupProps } from './VideoFrame';
 export function VideoPopup({ videoKey, closeVideo }: VideoPopupProps) {
   return (
     <VideoFrame closeVideo={closeVideo}>
-      <iframe
-        title="video"
-        src={videoEmbedAddress(videoKey)}
-        width={PLAYER_WIDTH}
-        height={PLAYER_HEIGHT}
-        style={{ border: 0 }}
-        allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
-      />
+      <VideoPlayer videoKey={videoKey} />
     </VideoFrame>
   );
 }

@@ -2,20 +2,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable, VectorIcon } from '../../../ui';
 
+/** Green with the italic line under it (white on a dark box), or red without the line. */
+export type ConfirmKvxLook = 'green' | 'greenOnDark' | 'red';
+
 export type ConfirmKvxButtonProps = {
   onPress: () => void;
   /** Until the trial record names the plan and its checkout page. */
   disabled: boolean;
+  look?: ConfirmKvxLook;
 };
 
 /** The control centre's "Confirm Your KVX NOW" box: a press anywhere on it confirms the plan. */
-export function ConfirmKvxButton({ onPress, disabled }: ConfirmKvxButtonProps) {
+export function ConfirmKvxButton({ onPress, disabled, look = 'green' }: ConfirmKvxButtonProps) {
   return (
     <View style={styles.place}>
       <Touchable
         onPress={onPress}
         disabled={disabled}
-        style={styles.box}
+        style={[styles.box, look === 'red' && styles.red]}
         accessibilityLabel="Confirm Your KVX NOW"
         testID="confirm-kvx-now"
       >
@@ -28,7 +32,14 @@ export function ConfirmKvxButton({ onPress, disabled }: ConfirmKvxButtonProps) {
           Don&apos; risk to lose Your Pending Income and your Team! Participate In Profit Sharing!
         </Text>
       </Touchable>
-      <Text style={styles.note}>No obligations, no contracts, cancel at any time.</Text>
+      {look !== 'red' && (
+        <Text
+          style={[styles.note, look === 'greenOnDark' && styles.noteOnDark]}
+          testID="confirm-kvx-note"
+        >
+          No obligations, no contracts, cancel at any time.
+        </Text>
+      )}
     </View>
   );
 }
@@ -42,8 +53,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignItems: 'center',
   },
+  red: { backgroundColor: '#D32F2F' },
   row: { flexDirection: 'row', alignItems: 'center' },
   caption: { color: 'white', fontSize: 17, fontWeight: 'bold' },
   dimmed: { color: 'white', opacity: 0.7, fontSize: 11, textAlign: 'center', marginTop: 4 },
-  note: { fontSize: 12, marginTop: 6, color: 'black', textAlign: 'center' },
+  note: { fontSize: 12, marginTop: 6, color: 'black', textAlign: 'center', fontStyle: 'italic' },
+  noteOnDark: { color: 'white' },
 });

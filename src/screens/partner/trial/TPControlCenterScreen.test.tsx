@@ -1,71 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { sentRequests, server, standIn } from '../../../../test/http';
+import { server, standIn } from '../../../../test/http';
 import { nativeFakes } from '../../../../test/nativeFakes';
 import {
   headerTitles,
   openDashboard,
-  requestPath,
   sentPaths,
   settled,
   watchAlerts,
 } from '../testing/partnerTestKit';
-
-const INCOME = 'Auth/GetCurrentIncomeReportOfTpControlCenter';
-const TRIAL = 'Auth/GetTrialPartnerStarupDetails';
-const CHECKOUT = 'https://checkout.bravisto.test/kvx/cart';
-
-const trialRequests = [`${INCOME}?memberid=100002`, `${TRIAL}?memberid=100002`];
-
-/** Holds the replies of the paths matched until `release()`; the rest answer at once. */
-function holdReplies(held: (path: string) => boolean) {
-  let release!: () => void;
-  const gate = new Promise<void>((done) => (release = done));
-  const waiting: string[] = [];
-  server.use(
-    http.all('*', async ({ request }) => {
-      sentRequests.push(request.clone());
-      const path = requestPath(new URL(request.url));
-      if (held(path)) {
-        waiting.push(path);
-        await gate;
-      }
-      return standIn().handle(request);
-    }),
-  );
-  return { waiting, release: () => act(async () => release()) };
-}
-
-/** Answers the income report with these entries. */
-const answerIncome = (entries: unknown[]) =>
-  server.use(
-    http.get(`*/${INCOME}`, () => HttpResponse.json({ Status: true, Message: '', Data: entries })),
-  );
-
-/** Signs in as the trial partner and opens the control centre as the dashboard does. */
-async function openCentre(params: Record<string, string> = { date: '2027-01-01', id: '71' }) {
-  const app = await openDashboard('Trial Partner');
-  await app.go('TPControlCenter', params);
-  await screen.findByTestId('tp-control-center');
-  return app;
-}
-
-const centre = () => within(screen.getByTestId('tp-control-center'));
-
-/** The text of one element of the control centre, its nested texts joined. */
-const text = (testID: string) => {
-  const node = centre().getByTestId(testID);
-  const parts: string[] = [];
-  const walk = (child: unknown): void => {
-    if (typeof child === 'string' || typeof child === 'number') parts.push(String(child));
-    else if (Array.isArray(child)) child.forEach(walk);
-    else if (child && typeof child === 'object' && 'props' in child)
-      walk((child as { props: { children?: unknown } }).props.children);
-  };
-  walk(node.props.children);
-  return parts.join('');
-};
+import {
+  answerIncome,
+  centre,
+  CHECKOUT,
+  confirmButtons,
+  confirmDisabled,
+  holdReplies,
+  INCOME,
+  openCentre,
+  text,
+  TRIAL,
+  trialRequests,
+} from './testing/controlCentreKit';
 
 const totalsRow = () => {
   const rows = within(centre().getByTestId('trial-income-table')).getAllByTestId('table-row');
@@ -320,9 +277,7 @@ describe('choosing a plan', () => {
         'Get Premier Plus FREE Trial',
       ].map((button) => [button, 'struck', 'tools']),
     );
-    expect(centre().getByTestId('confirm-kvx-now').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(confirmDisabled()).toEqual(Array(7).fill(true));
     pressPlan(2);
     expect(alerts.texts().at(-1)).toEqual([
       'Bravisto Rewards',
@@ -332,9 +287,7 @@ describe('choosing a plan', () => {
     await held.release();
     // The cards turn to the member's plan without any action.
     await waitFor(() => expect(text('plan-button-3')).toBe('Confirm Your KVX Now'));
-    expect(centre().getByTestId('confirm-kvx-now').props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
+    expect(confirmDisabled()).toEqual(Array(7).fill(false));
     await settled(app.store);
     expect(sentPaths().filter((path) => path.includes('KVXButtonClick'))).toEqual([]);
   });
@@ -367,11 +320,9 @@ describe('choosing a plan', () => {
     const alerts = watchAlerts();
     const app = await openCentre();
     await settled(app.store);
-    expect(centre().getByTestId('confirm-kvx-now').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(confirmDisabled()).toEqual(Array(7).fill(true));
     const from = sentPaths().length;
-    fireEvent.press(centre().getByTestId('confirm-kvx-now'));
+    confirmButtons().forEach((button) => fireEvent.press(button));
     pressPlan(3);
     await alerts.press('Ok');
     await settled(app.store);

@@ -7,8 +7,10 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
 import { LoadingOverlay, PayPerActionScrollView, usePayPerAction } from '../../../ui';
 import { IncomeReport } from './IncomeReport';
+import { InfoSections } from './InfoSections';
 import { IncomeTable } from './IncomeTable';
 import { PlanSection } from './PlanSection';
+import { TrialRules } from './TrialRules';
 import { TrialStatusCard } from './TrialStatusCard';
 import { confirmPlanClick, loadTrialReports, moveTrial } from './trialLoads';
 import { CAUTION_LINES, canConfirm, choosePlan, statusTitle } from './trialPlans';
@@ -33,6 +35,8 @@ export function TPControlCenterScreen({ navigation, route }: AppScreenProps<'TPC
     const address = await dispatch(confirmPlanClick());
     if (address !== undefined) openRoute(navigation, 'ConfirmKvx', { kvx_link: address });
   }, [dispatch, navigation]);
+
+  const onConfirmNow = useCallback(() => void confirmCurrentPlan(), [confirmCurrentPlan]);
 
   const onChoose = useCallback(
     (kid: number) => {
@@ -70,15 +74,11 @@ export function TPControlCenterScreen({ navigation, route }: AppScreenProps<'TPC
         contentContainerStyle={styles.content}
       >
         <TrialStatusCard date={route.params?.date} title={statusTitle(trial)} />
-        <IncomeReport
-          trial={trial}
-          onConfirm={() => void confirmCurrentPlan()}
-          canConfirm={ready}
-        />
+        <IncomeReport trial={trial} onConfirm={onConfirmNow} canConfirm={ready} />
         <IncomeTable entries={entries} />
-        {/* The information sections before the plan section stand here. */}
+        <InfoSections onConfirm={onConfirmNow} canConfirm={ready} />
         <PlanSection trial={trial} onChoose={onChoose} />
-        {/* The trial-rules box stands here. */}
+        <TrialRules />
       </PayPerActionScrollView>
     </View>
   );

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openFromDrawer, signInMerchant } from './merchantSteps';
+
+const browser = sharedBrowser();
+
+const settled = (page: import('playwright-core').Page) =>
+  page.waitForFunction(
+    () => !document.querySelector('[data-testid="loading-overlay"]'),
+    null,
+    LOAD,
+  );
+
+test('a merchant opens the profile, changes the trading name and updates it', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  const dialogs = watchDialogs(page);
+  await signInMerchant(page);
+  await openFromDrawer(page, ['Login / Sign UP', 'Update Profile']);
+  const profile = page.getByTestId('merchant-profile').locator('visible=true');
+  const trading = profile.getByLabel('Trading Name', { exact: true });
+  await trading.waitFor(LOAD);
+  await settled(page);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="Trading Name"]') as HTMLInputElement | null)
+        ?.value === 'Ferri Moda',
+    null,
+    LOAD,
+  );
+  await page.waitForTimeout(500);
+  await screenshot(page, 'merchant-profile');
+
+  await trading.fill('Ferri Moda Milano');
+  const update = profile.getByRole('button', { name: 'Update', exact: true });
+  await update.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'merchant-profile-buttons');
+  await update.click();
+  await page.getByTestId('merchant-dashboard').locator('visible=true').waitFor(LOAD);
+  assert.equal(dialogs.at(-1), 'Profile updated successfully');
+
+  // The stored profile now holds the new name.
+  await openFromDrawer(page, ['Login / Sign UP', 'Update Profile']);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="Trading Name"]') as HTMLInputElement | null)
+        ?.value === 'Ferri Moda Milano',
+    null,
+    LOAD,
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
