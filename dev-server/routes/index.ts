@@ -13,6 +13,7 @@ import { partnerRoutes } from './partner';
 import { registrationRoutes } from './registration';
 import { storeRoutes } from './store';
 import { trialRoutes } from './trial';
+import { walletRoutes } from './wallet';
 
 export const routes: Route[] = [
   ...geoRoutes,
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...memberDashboardRoutes,
   ...outsideRoutes,
   ...trialRoutes,
+  ...walletRoutes,
 ];

@@ -9,6 +9,8 @@ import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen'
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
+import { IncomeReportScreen } from './wallet/IncomeReportScreen';
+import { PartnerWalletScreen } from './wallet/PartnerWalletScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -92,6 +94,8 @@ const screens: AreaScreens<'PartnerNavigator'> = {
     component: ActivityReportScreen,
     options: titled(partnerTitles.ActivityReport),
   },
+  PartnerWallet: { component: PartnerWalletScreen, options: titled(partnerTitles.PartnerWallet) },
+  IncomeReport: { component: IncomeReportScreen, options: titled(partnerTitles.IncomeReport) },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
   Signup: { component: PlaceholderScreen },
