@@ -100,7 +100,7 @@ export function IncomeReportScreen({ navigation, route }: AppScreenProps<'Income
         {sections.map((section) => {
           const rows = lists[section.list];
           return (
-            <View key={section.list} style={styles.section} testID={`income-${section.type_value}`}>
+            <View key={section.list} style={styles.section} testID="income-section">
               <View style={styles.titleRow}>
                 <Text style={styles.title}>{section.title}</Text>
                 <Text style={styles.badge}>{` ${creditTotal(rows)}${section.unit}`}</Text>
