@@ -18,6 +18,7 @@ import {
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 import { openCurrentIncome } from './partnerRoutes';
+import { openIncomeReport, openWallet } from './partnerWalletSteps';
 
 const browser = sharedBrowser();
 
@@ -120,6 +121,8 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await page.getByText('1 to 10 of 25').waitFor(LOAD);
     },
   },
+  { name: 'partner wallet', open: (page) => openWallet(page) },
+  { name: 'income report', open: (page) => openIncomeReport(page) },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */
