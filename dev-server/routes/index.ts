@@ -1,5 +1,6 @@
 import type { Route } from '../standIn';
 import { authRoutes } from './auth';
+import { coinRoutes } from './coin';
 import { geoRoutes } from './geo';
 import { memberAccountRoutes } from './memberAccount';
 import { memberCommunicationRoutes } from './memberCommunication';
@@ -31,4 +32,5 @@ export const routes: Route[] = [
   ...outsideRoutes,
   ...trialRoutes,
   ...walletRoutes,
+  ...coinRoutes,
 ];

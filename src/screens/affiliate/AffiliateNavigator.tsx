@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
@@ -12,7 +13,10 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   MyWallet: titled('My Wallet'),
   MeetYourSponsor: titled('Meet Your Sponsor'),
   TransactionSummary: titled('Transaction Summary'),
-  VevovAveri: titled(''),
+  VevovAveri: titled(
+    '',
+    lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
+  ),
   UplineContact: titled('Upline Contact'),
   ContactInfoRequest: titled('Contact Info Request'),
   MemberDetailsList: titled('Member Detail'),

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
@@ -96,6 +97,10 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   },
   PartnerWallet: { component: PartnerWalletScreen, options: titled(partnerTitles.PartnerWallet) },
   IncomeReport: { component: IncomeReportScreen, options: titled(partnerTitles.IncomeReport) },
+  VevovAveri: {
+    component: lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
+    options: titled(partnerTitles.VevovAveri),
+  },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
   Signup: { component: PlaceholderScreen },
