@@ -20,6 +20,7 @@ import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 import { openCurrentIncome } from './partnerRoutes';
 import { openInviteFriends, openLandingPages } from './invitationSteps';
 import { openDuplicator, openFromReports, openLineBuilder } from './reportsSteps';
+import { openIncomeReport, openWallet } from './partnerWalletSteps';
 
 const browser = sharedBrowser();
 
@@ -132,6 +133,8 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     name: 'vertical line builder',
     open: (page) => openFromReports(page, 'Vertical Lines Builder'),
   },
+  { name: 'partner wallet', open: (page) => openWallet(page) },
+  { name: 'income report', open: (page) => openIncomeReport(page) },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

@@ -5,6 +5,8 @@
  * deterministic generators, so every run shows the same, varied data.
  */
 
+import { partnerStatements } from './wallet';
+
 type Row = Record<string, string | number>;
 
 export interface SampleIncome {
@@ -237,11 +239,7 @@ const partner: SampleIncome = {
     KVXRenewal: true,
     OptimizationCommunity: false,
   },
-  statements: {
-    Commission: statementRows('Commission', 32, 1),
-    VorarEvav: statementRows('VorarEvav', 27, 4),
-    CommissionsHistory: statementRows('CommissionsHistory', 14, 6),
-  },
+  statements: partnerStatements(),
   lastCommission: lastTransactions('Commission', 10),
   lastVorarEvav: lastTransactions('VorarEvav', 10),
   lastBravisto: lastTransactions('Bravisto', 6),

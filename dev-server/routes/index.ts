@@ -1,5 +1,6 @@
 import type { Route } from '../standIn';
 import { authRoutes } from './auth';
+import { coinRoutes } from './coin';
 import { geoRoutes } from './geo';
 import { memberAccountRoutes } from './memberAccount';
 import { memberCommunicationRoutes } from './memberCommunication';
@@ -14,6 +15,7 @@ import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
 import { trialRoutes } from './trial';
+import { walletRoutes } from './wallet';
 
 export const routes: Route[] = [
   ...geoRoutes,
@@ -31,4 +33,6 @@ export const routes: Route[] = [
   ...outsideRoutes,
   ...trialRoutes,
   ...reportRoutes,
+  ...walletRoutes,
+  ...coinRoutes,
 ];

@@ -11,12 +11,6 @@ type Handler = (ctx: Context, me: SampleMember) => Response | Promise<Response>;
 const get = (path: string, handle: Handler) => memberRoute('GET', path, handle);
 const post = (path: string, handle: Handler) => memberRoute('POST', path, handle);
 
-/** A positive amount from the query, or null. */
-const amount = (ctx: Context, key: string): number | null => {
-  const value = Number(ctx.query.get(key) ?? '');
-  return Number.isFinite(value) && value > 0 ? value : null;
-};
-
 const round = (value: number, places: number) => Number(value.toFixed(places));
 
 /** "DD/MM/YYYY" or "YYYY-MM-DD" (the app's date boxes), or "MM/DD/YYYY" (the server's own). */
@@ -93,51 +87,6 @@ export const partnerRoutes: Route[] = [
     partnerData(ctx.state).payPerActionClaims.push(claim);
     walletOf(ctx.state, me.MemberID).VelkaValue += record.Vorarevav;
     return ok(null, `${record.Vorarevav} VorarEvav assigned successfully`);
-  }),
-
-  get('BravistoMember/GetPartnerVelkaDet', (ctx, me) =>
-    ok({ ...walletOf(ctx.state, me.MemberID) }),
-  ),
-  get('BravistoMember/GetKVXVelkaDet', (ctx) => {
-    const value = partnerData(ctx.state).kvxVelkaValues[ctx.query.get('kid') ?? ''];
-    return value === undefined
-      ? envelope(false, 'Invalid KVX Type', { KVXVelkaValue: 0 })
-      : ok({ KVXVelkaValue: value });
-  }),
-  get('BravistoMember/PurchaseCoopByVorarevav', (ctx, me) => {
-    const quantity = amount(ctx, 'CoopQty');
-    if (quantity === null || !Number.isInteger(quantity))
-      return refuse('Please enter a valid coop quantity');
-    const wallet = walletOf(ctx.state, me.MemberID);
-    const cost = quantity * wallet.VelkaCoopPrice;
-    if (cost > wallet.VelkaValue)
-      return refuse(`Insufficient VorarEvav balance: ${quantity} coop shares cost ${cost} VLK`);
-    wallet.VelkaValue = round(wallet.VelkaValue - cost, 2);
-    wallet.VelkaCoopValue += quantity;
-    return ok(
-      { CoopQty: quantity, VorarevavSpent: cost, RemainingVorarevav: wallet.VelkaValue },
-      `${quantity} coop shares purchased successfully`,
-    );
-  }),
-  get('BravistoMember/ConvertVorarevavToUSD', (ctx, me) => {
-    const coins = amount(ctx, 'VelkaAmt');
-    const wallet = walletOf(ctx.state, me.MemberID);
-    if (coins === null) return refuse('Please enter a valid VorarEvav amount');
-    if (coins > wallet.VelkaValue) return refuse('Insufficient VorarEvav balance');
-    const dollars = round(coins * wallet.VelkaDollarValue, 2);
-    wallet.VelkaValue = round(wallet.VelkaValue - coins, 2);
-    wallet.PayableCommission = round(wallet.PayableCommission + dollars, 2);
-    return ok({ ...wallet }, `${coins} VLK converted to $ ${dollars.toFixed(2)}`);
-  }),
-  get('BravistoMember/ConvertUSDToVorarevav', (ctx, me) => {
-    const dollars = amount(ctx, 'USD');
-    const wallet = walletOf(ctx.state, me.MemberID);
-    if (dollars === null) return refuse('Please enter a valid USD amount');
-    if (dollars > wallet.PayableCommission) return refuse('Insufficient payable commission');
-    const coins = round(dollars / wallet.VelkaDollarValue, 2);
-    wallet.PayableCommission = round(wallet.PayableCommission - dollars, 2);
-    wallet.VelkaValue = round(wallet.VelkaValue + coins, 2);
-    return ok({ ...wallet }, `$ ${dollars.toFixed(2)} converted to ${coins} VLK`);
   }),
 
   get('BravistoMember/GetRecievedCoopAffiliateList', (ctx, me) =>

@@ -561,7 +561,7 @@ describe('the coin checks', () => {
   test('the text "0" is a quantity and goes to the server; the number 0 and "" do not', async () => {
     await expect(run(getPurchaseCoopByVorarevav('0'))).resolves.toBe(false);
     expect(requestLine(lastRequest())).toBe('GET BravistoMember/PurchaseCoopByVorarevav?CoopQty=0');
-    expect(partner().resError).toEqual({ error: 'Please enter a valid coop quantity' });
+    expect(partner().resError).toEqual({ error: 'The coop quantity must be above 0' });
 
     for (const quantity of [0, '']) {
       sentRequests.length = 0;

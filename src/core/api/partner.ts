@@ -97,8 +97,16 @@ const amountCheck = (message: string, field?: string): Check<[Amount]> => ({
 /** Lists whose refusal the page shows: the server's `Message` in an alert. */
 const alertedList = { test: 'one', failed: 'alert' } as const;
 
-/** Coin exchanges: a refusal leaves the server's `Message` under `error`. */
-const coinExchange = { method: 'GET', test: 'truthy', failed: 'error' } as const;
+/**
+ * Coin exchanges: a refusal leaves the server's `Message` under `error`, a success its
+ * `Message` as the slice's success text, so the screen can say what the server did.
+ */
+const coinExchange = {
+  method: 'GET',
+  test: 'truthy',
+  failed: 'error',
+  successMessage: true,
+} as const;
 
 /** Only non-empty texts go into the child-member query. */
 const nonEmptyText = (value: unknown) =>

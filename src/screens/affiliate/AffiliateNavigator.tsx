@@ -1,9 +1,9 @@
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
 import { AffiliateDashboardScreen } from './AffiliateDashboardScreen';
 import { memberAreaLook, titled } from '../shopper/memberAreaStack';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 // Shared with the Partner area: a chunk of its own.
 const InviteFriendsScreen = lazyScreen(
@@ -19,7 +19,10 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   MyWallet: titled('My Wallet'),
   MeetYourSponsor: titled('Meet Your Sponsor'),
   TransactionSummary: titled('Transaction Summary'),
-  VevovAveri: titled(''),
+  VevovAveri: titled(
+    '',
+    lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
+  ),
   UplineContact: titled('Upline Contact'),
   ContactInfoRequest: titled('Contact Info Request'),
   MemberDetailsList: titled('Member Detail'),

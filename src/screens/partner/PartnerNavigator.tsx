@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
@@ -9,7 +10,6 @@ import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen'
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 // Shared with the Affiliate area: a chunk of their own.
 const invitationScreens = () => import('../member/marketing/invitationScreens');
@@ -19,6 +19,8 @@ import { DuplicatorDetailsScreen } from './reports/DuplicatorDetailsScreen';
 import { LineBuildChartScreen } from './reports/LineBuildChartScreen';
 import { PartnerReportScreen } from './reports/PartnerReportScreen';
 import { VerticalLineBuilderScreen } from './reports/VerticalLineBuilderScreen';
+import { IncomeReportScreen } from './wallet/IncomeReportScreen';
+import { PartnerWalletScreen } from './wallet/PartnerWalletScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -126,6 +128,12 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   VerticalLineBuilder: {
     component: VerticalLineBuilderScreen,
     options: titled(partnerTitles.VerticalLineBuilder),
+  },
+  PartnerWallet: { component: PartnerWalletScreen, options: titled(partnerTitles.PartnerWallet) },
+  IncomeReport: { component: IncomeReportScreen, options: titled(partnerTitles.IncomeReport) },
+  VevovAveri: {
+    component: lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
+    options: titled(partnerTitles.VevovAveri),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },

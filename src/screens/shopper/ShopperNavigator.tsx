@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
@@ -9,7 +10,10 @@ import { memberAreaLook, titled } from './memberAreaStack';
 const screens: AreaScreens<'ShopperNavigator'> = {
   ShopperDashboard: { component: ShopperDashboardScreen },
   MyWallet: titled('My Wallet'),
-  VevovAveri: titled(''),
+  VevovAveri: titled(
+    '',
+    lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
+  ),
   CoupenAndSpecialOffer: titled('Coupen And Special Offer ', CoupenAndSpecialOffer),
   UpgradeToTrialPartner: titled('Became a Trial Partner '),
   UplineContact: titled('Upline Contact'),

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { WIN_WIDTH } from '../constants/appConstants';
-import { colors } from '../theme/colors';
-import { fontFamily } from '../theme/fonts';
+import { PagerButton, pagerText } from './ListPagerButton';
 
 export const PAGE_SIZE = 10;
 
@@ -49,37 +48,17 @@ export function ListPager({
     <View style={styles.row}>
       <Text style={styles.label}>{pagerLabel(count, start, end)}</Text>
       <View style={styles.buttons}>
-        <PagerButton caption="Previous" enabled={canGoBack} onPress={goBack} />
-        <PagerButton caption="Next" enabled={canGoOn} onPress={goOn} />
+        <PagerButton
+          caption="Previous"
+          enabled={canGoBack}
+          onPress={goBack}
+          style={styles.button}
+        />
+        <PagerButton caption="Next" enabled={canGoOn} onPress={goOn} style={styles.button} />
       </View>
     </View>
   );
 }
-
-function PagerButton({
-  caption,
-  enabled,
-  onPress,
-}: {
-  caption: string;
-  enabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    // The disabled look is the paler fill alone, so a plain pressable rather than `Touchable`.
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      style={[styles.button, { backgroundColor: enabled ? colors.blue : colors.blueDisabled }]}
-    >
-      <Text style={styles.caption}>{caption}</Text>
-    </Pressable>
-  );
-}
-
-const text = { color: 'black', fontSize: 13, fontFamily: fontFamily.KailasaBold } as const;
 
 const styles = StyleSheet.create({
   row: {
@@ -92,14 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { ...text, width: '30%' },
+  label: { ...pagerText, width: '30%' },
   buttons: { width: '60%', flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    width: '49%',
-    height: 41,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  caption: { ...text, color: 'white' },
+  button: { width: '49%' },
 });
