@@ -5,6 +5,8 @@
  * deterministic generators, so every run shows the same, varied data.
  */
 
+import { growthRows } from './charts';
+
 type Row = Record<string, string | number>;
 
 export interface SampleIncome {
@@ -102,14 +104,6 @@ function monthIncome(count: number, offset: number): Row[] {
       MemberId: from.MemberId,
       IsTrailPartner: from.trial,
     };
-  });
-}
-
-function growthPoints(count: number, step: number): Row[] {
-  let total = 0;
-  return Array.from({ length: count }, (_, i) => {
-    total += ((i * 7) % 5) + step;
-    return { PartnerUpgradeDate: daysBefore((count - i) * 10), RunningAgeTotal: total };
   });
 }
 
@@ -245,8 +239,8 @@ const partner: SampleIncome = {
   lastCommission: lastTransactions('Commission', 10),
   lastVorarEvav: lastTransactions('VorarEvav', 10),
   lastBravisto: lastTransactions('Bravisto', 6),
-  growth: growthPoints(18, 2),
-  growthByTimeFrame: growthPoints(12, 3),
+  growth: growthRows(18, 2, daysBefore),
+  growthByTimeFrame: growthRows(12, 3, daysBefore),
   coopCounts: {
     KVXowed: 6,
     KVXRecievedowed: 4,
@@ -357,7 +351,7 @@ const trialPartner: SampleIncome = {
   },
   lastCommission: lastTransactions('Commission', 3),
   lastVorarEvav: lastTransactions('VorarEvav', 2),
-  growth: growthPoints(3, 1),
+  growth: growthRows(3, 1, daysBefore),
 };
 
 const shopper: SampleIncome = {

@@ -8,6 +8,7 @@
  * Elena Moretti) has just started, and every figure of hers is 0. Pay-per-action
  * page 89 is already claimed by 100001; page 98 pays nothing to trial partners.
  */
+import { laterProfitShareRows } from './charts';
 import { memberTeamSeed, type TeamKind } from './memberTeam';
 
 const team = memberTeamSeed.team.downline;
@@ -473,7 +474,7 @@ const profitShareRanking = [
   ['Elena Moretti', 1, 'Partner', '100006'],
 ] as const;
 
-const profitShareRows = profitShareRanking.map(([FullName, Kid, IncomeTitle, MemberID], i) => ({
+const rankedProfitShareRows = profitShareRanking.map(([FullName, Kid, IncomeTitle, MemberID], i) => ({
   MemberID,
   RankNo: i + 1,
   FullName,
@@ -497,6 +498,12 @@ const profitShareRows = profitShareRanking.map(([FullName, Kid, IncomeTitle, Mem
   MonthlyIncome: ['3120.40', 1480.25, '990.00', 402.1, '385.60', 0, '18.40', 0][i],
   InGracePeriod: i === 5,
 }));
+
+/** The projection's rows, as sent, with the member each one is about. */
+const profitShareRows: ({ MemberID: string } & Record<string, unknown>)[] = [
+  ...rankedProfitShareRows,
+  ...laterProfitShareRows(rankedProfitShareRows.length),
+];
 
 export const partnerSeed = {
   partner: {
@@ -630,20 +637,6 @@ export const partnerSeed = {
       string,
       { SkypeName: string; WhatsAppNO: string; FacebookId: string; TelegramId: string }
     >,
-    /** Monthly coin value by plan, MM/DD/YYYY. */
-    historyChart: [
-      { Kitcode: 'KVX 50', values: [310, 325, 298, 352, 371, 404] },
-      { Kitcode: 'KVX 100', values: [620, 648, 611, 702, 735, 790] },
-      { Kitcode: 'KVX 250', values: [1480, 1530, 1495, 1610, 1702, 1815] },
-    ],
-    historyMonths: [
-      '07/01/2026',
-      '08/01/2026',
-      '09/01/2026',
-      '10/01/2026',
-      '11/01/2026',
-      '12/01/2026',
-    ],
     /** Cancelled memberships with the reported address. */
     cancellations: [] as { MemberID: string; IpAddress: string }[],
   },

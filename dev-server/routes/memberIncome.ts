@@ -124,12 +124,6 @@ export const memberIncomeRoutes: Route[] = [
     const rows = incomeOf(ctx.state, member).lastBravisto;
     return rows.length > 0 ? ok(rows) : refuse('No Bravisto transactions found');
   }),
-  dated('Member/GetPartnerGrowthRateChart', (i) => i.growth, 'PartnerUpgradeDate'),
-  dated(
-    'Member/GetPartnerGrowthRateByTimeFrameChart',
-    (i) => i.growthByTimeFrame,
-    'PartnerUpgradeDate',
-  ),
   figures('Member/GetReceivedAffiliateCount', (i) => i.coopCounts),
   memberRoute('POST', 'Member/GetCoopMemberList', (ctx, member) =>
     ok(incomeOf(ctx.state, member).coopMembers),

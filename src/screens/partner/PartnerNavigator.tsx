@@ -9,6 +9,8 @@ import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen'
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
+import { PartnerChartScreen } from './charts/PartnerChartScreen';
+import { ProfitShareListScreen } from './charts/ProfitShareListScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -91,6 +93,11 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ActivityReport: {
     component: ActivityReportScreen,
     options: titled(partnerTitles.ActivityReport),
+  },
+  PartnerChart: { component: PartnerChartScreen, options: titled(partnerTitles.PartnerChart) },
+  ProfitShareList: {
+    component: ProfitShareListScreen,
+    options: titled(partnerTitles.ProfitShareList),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
