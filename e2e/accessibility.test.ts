@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openActivityReport, pickDate } from './activityReportSteps';
+import { drawPartnerCharts, openPartnerCharts } from './chartsSteps';
 import {
   ARTIFACTS,
   LOAD,
@@ -17,7 +18,7 @@ import {
 } from './harness';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
-import { openCurrentIncome } from './partnerRoutes';
+import { openCurrentIncome, openFromDashboard, signInAsPartner } from './partnerRoutes';
 
 const browser = sharedBrowser();
 
@@ -117,6 +118,21 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await pickDate(page, 'From Date', '2026-07-07');
       await pickDate(page, 'To Date', '2026-12-31');
       await page.getByText('Apply Filter', { exact: true }).click();
+      await page.getByText('1 to 10 of 25').waitFor(LOAD);
+    },
+  },
+  {
+    name: 'partner charts',
+    open: async (page) => {
+      await openPartnerCharts(page);
+      await drawPartnerCharts(page);
+    },
+  },
+  {
+    name: 'profit-sharing projection',
+    open: async (page) => {
+      await signInAsPartner(page);
+      await openFromDashboard(page, 'More..', 'ProfitShareList');
       await page.getByText('1 to 10 of 25').waitFor(LOAD);
     },
   },

@@ -6,6 +6,7 @@
  */
 
 import { growthRows } from './charts';
+import { laterCoopMembers, laterWarningMails } from './coop';
 
 type Row = Record<string, string | number>;
 
@@ -253,12 +254,15 @@ const partner: SampleIncome = {
     OwedLM: 5,
     RecievedLM: 3,
   },
-  coopMembers: downline.map((m, i) => ({
-    MemberId: m.MemberId,
-    Name: m.Name,
-    DeliveryDate: daysBefore(i * 9 + 4),
-    CountryName: m.CountryName,
-  })),
+  coopMembers: [
+    ...downline.map((m, i) => ({
+      MemberId: m.MemberId,
+      Name: m.Name,
+      DeliveryDate: daysBefore(i * 9 + 4),
+      CountryName: m.CountryName,
+    })),
+    ...laterCoopMembers(daysBefore),
+  ],
   shopAndBuild: Array.from({ length: 16 }, (_, i) => {
     const m = downline[i % downline.length];
     return {
@@ -293,6 +297,7 @@ const partner: SampleIncome = {
       MailDate: daysBefore(47),
       WaringNo: 1,
     },
+    ...laterWarningMails(daysBefore),
   ],
 };
 

@@ -1,10 +1,9 @@
 import type { SampleMember } from '../data/auth';
 import { planHistory } from '../data/charts';
-import { emptyIncome } from '../data/memberIncome';
 import type { SampleState } from '../data/state';
 import { ok, refuse, type Context, type Route } from '../standIn';
 import { bodyOf, memberRoute } from './memberAccount';
-import { dayOf } from './memberIncome';
+import { dayOf, incomeOf } from './memberIncome';
 
 /** The chart screen's date form, "YYYY/MM/DD". */
 const CHART_DATE = /^\d{4}\/\d{2}\/\d{2}$/;
@@ -39,12 +38,9 @@ const chartRoute = (
     return ok(answer(ctx.state, member, (day) => day >= from && day <= to));
   });
 
-const growthOf = (state: SampleState, member: SampleMember) =>
-  state.income[member.MemberID] ?? emptyIncome();
-
 const growthRoute = (path: string, pick: 'growth' | 'growthByTimeFrame') =>
   chartRoute(path, (state, member, within) =>
-    growthOf(state, member)[pick].filter((row) =>
+    incomeOf(state, member)[pick].filter((row) =>
       within(dayOf(String(row.PartnerUpgradeDate)) ?? Number.NaN),
     ),
   );

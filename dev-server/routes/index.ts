@@ -1,6 +1,7 @@
 import type { Route } from '../standIn';
 import { authRoutes } from './auth';
 import { chartRoutes } from './charts';
+import { coopRoutes } from './coop';
 import { geoRoutes } from './geo';
 import { memberAccountRoutes } from './memberAccount';
 import { memberCommunicationRoutes } from './memberCommunication';
@@ -31,4 +32,5 @@ export const routes: Route[] = [
   ...outsideRoutes,
   ...trialRoutes,
   ...chartRoutes,
+  ...coopRoutes,
 ];

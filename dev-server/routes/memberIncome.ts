@@ -1,10 +1,10 @@
 import type { SampleMember } from '../data/auth';
 import { emptyIncome, type SampleIncome } from '../data/memberIncome';
 import type { SampleState } from '../data/state';
-import { envelope, ok, refuse, type Route } from '../standIn';
+import { ok, refuse, type Route } from '../standIn';
 import { bodyOf, memberRoute, text, type Body } from './memberAccount';
 
-const incomeOf = (state: SampleState, member: SampleMember): SampleIncome =>
+export const incomeOf = (state: SampleState, member: SampleMember): SampleIncome =>
   (state.income[member.MemberID] ??= emptyIncome());
 
 /** A GET that answers the member's own figures. */
@@ -35,24 +35,6 @@ const inRange = <R extends Record<string, unknown>>(
     );
   });
 };
-
-/** A POST over a date range `FromDate`/`ToDate`, answering the member's rows within it. */
-const dated = (
-  path: string,
-  rows: (income: SampleIncome) => Record<string, unknown>[],
-  field: string,
-) =>
-  memberRoute('POST', path, async (ctx, member) => {
-    const body = await bodyOf(ctx);
-    return ok(
-      inRange(
-        rows(incomeOf(ctx.state, member)),
-        field,
-        text(body, 'FromDate'),
-        text(body, 'ToDate'),
-      ),
-    );
-  });
 
 const sum = (rows: Record<string, unknown>[], field: string) =>
   Math.round(rows.reduce((total, row) => total + Number(row[field] ?? 0), 0) * 100) / 100;
@@ -123,14 +105,5 @@ export const memberIncomeRoutes: Route[] = [
   memberRoute('GET', 'Member/GetLastNBravistoTransaction', (ctx, member) => {
     const rows = incomeOf(ctx.state, member).lastBravisto;
     return rows.length > 0 ? ok(rows) : refuse('No Bravisto transactions found');
-  }),
-  figures('Member/GetReceivedAffiliateCount', (i) => i.coopCounts),
-  memberRoute('POST', 'Member/GetCoopMemberList', (ctx, member) =>
-    ok(incomeOf(ctx.state, member).coopMembers),
-  ),
-  dated('Member/GetShopAndBuildHistoryList', (i) => i.shopAndBuild, 'TrasactionDate'),
-  memberRoute('GET', 'Member/GetWarningMailList', (ctx, member) => {
-    const rows = incomeOf(ctx.state, member).warningMails;
-    return rows.length > 0 ? envelope(1, 'Success', rows) : envelope(0, 'No warning mails found');
   }),
 ];

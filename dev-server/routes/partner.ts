@@ -132,9 +132,6 @@ export const partnerRoutes: Route[] = [
     return ok({ ...wallet }, `$ ${dollars.toFixed(2)} converted to ${coins} VLK`);
   }),
 
-  get('BravistoMember/GetRecievedCoopAffiliateList', (ctx, me) =>
-    ok(partnerData(ctx.state).receivedCoopAffiliates[me.MemberID] ?? []),
-  ),
   get('BravistoMember/GetTeamDuplicateThreshold', (ctx) =>
     ok(partnerData(ctx.state).teamDuplicateThreshold),
   ),

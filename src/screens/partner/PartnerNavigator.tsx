@@ -11,6 +11,10 @@ import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
 import { PartnerChartScreen } from './charts/PartnerChartScreen';
 import { ProfitShareListScreen } from './charts/ProfitShareListScreen';
+import { CoopStatus2Screen } from './coop/CoopStatus2Screen';
+import { CoopStatusScreen } from './coop/CoopStatusScreen';
+import { ShopAndBuildHistoryScreen } from './coop/ShopAndBuildHistoryScreen';
+import { WarningMailScreen } from './coop/WarningMailScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -98,6 +102,13 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ProfitShareList: {
     component: ProfitShareListScreen,
     options: titled(partnerTitles.ProfitShareList),
+  },
+  CoopStatus: { component: CoopStatusScreen, options: titled(partnerTitles.CoopStatus) },
+  CoopStatus2: { component: CoopStatus2Screen, options: titled(partnerTitles.CoopStatus2) },
+  WarningMail: { component: WarningMailScreen, options: titled(partnerTitles.WarningMail) },
+  ShopAndBuildHistory: {
+    component: ShopAndBuildHistoryScreen,
+    options: titled(partnerTitles.ShopAndBuildHistory),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },

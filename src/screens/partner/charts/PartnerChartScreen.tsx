@@ -163,20 +163,22 @@ export function PartnerChartScreen({ route }: AppScreenProps<'PartnerChart'>) {
                 {section.title}
               </Text>
               <View style={styles.dates}>
-                <DateField
-                  value={from}
-                  onChange={setFrom}
-                  format="YYYY/MM/DD"
-                  accessibilityLabel={`${section.title} From Date`}
-                  style={styles.date}
-                />
-                <DateField
-                  value={to}
-                  onChange={setTo}
-                  format="YYYY/MM/DD"
-                  accessibilityLabel={`${section.title} To Date`}
-                  style={styles.date}
-                />
+                <View style={styles.date}>
+                  <DateField
+                    value={from}
+                    onChange={setFrom}
+                    format="YYYY/MM/DD"
+                    accessibilityLabel={`${section.title} From Date`}
+                  />
+                </View>
+                <View style={styles.date}>
+                  <DateField
+                    value={to}
+                    onChange={setTo}
+                    format="YYYY/MM/DD"
+                    accessibilityLabel={`${section.title} To Date`}
+                  />
+                </View>
                 <View style={styles.searchSlot}>
                   <PillButton caption="Search" onPress={() => void search(at)} />
                 </View>

@@ -8,20 +8,32 @@ import type { ChartModel, ChartSeries } from './partnerCharts';
 export const CHART_WIDTH = WIN_WIDTH - 20;
 export const CHART_HEIGHT = 260;
 const Y_AXIS_WIDTH = 50;
-const EDGE = 15;
+// Room for a date label centred under the first and the last point.
+const EDGE = 32;
+const LABEL_WIDTH = 64;
 
 /**
  * A line in the library's form. Where it has no value the point is left out: no dot, and the
  * line runs on from the points either side; before its first and after its last value it is
  * not drawn at all.
  */
-function dataSetOf(line: ChartSeries, pointLabels: readonly string[]) {
+function dataSetOf(line: ChartSeries, pointLabels: readonly string[], spacing: number) {
   const drawn = line.data.flatMap((value, at) => (value === null ? [] : [at]));
+  // The library gives a label only the room between two points: a date needs more.
+  const label = (at: number) => ({
+    label: pointLabels[at],
+    labelComponent: () => (
+      <Text
+        numberOfLines={1}
+        style={[styles.axisText, styles.label, { marginLeft: (spacing - LABEL_WIDTH) / 2 }]}
+      >
+        {pointLabels[at]}
+      </Text>
+    ),
+  });
   return {
     data: line.data.map((value, at) =>
-      value === null
-        ? { label: pointLabels[at], hideDataPoint: true }
-        : { value, label: pointLabels[at] },
+      value === null ? { ...label(at), hideDataPoint: true } : { ...label(at), value },
     ),
     color: line.color,
     thickness: 2,
@@ -45,7 +57,7 @@ export function PartnerLineChart({ chart, label }: { chart: ChartModel; label: s
     >
       <Suspense fallback={<Text style={styles.wait}>…</Text>}>
         <LazyLineChart
-          dataSet={chart.series.map((line) => dataSetOf(line, chart.pointLabels))}
+          dataSet={chart.series.map((line) => dataSetOf(line, chart.pointLabels, spacing))}
           width={CHART_WIDTH - Y_AXIS_WIDTH}
           height={CHART_HEIGHT - 40}
           spacing={spacing}
@@ -78,5 +90,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   axisText: { color: 'black', fontSize: 9 },
+  label: { width: LABEL_WIDTH, textAlign: 'center' },
   wait: { textAlign: 'center', marginTop: 100 },
 });
