@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openActivityReport, pickDate } from './activityReportSteps';
 import { drawPartnerCharts, openPartnerCharts } from './chartsSteps';
+import { openCoopStatus, openFromDrawer } from './coopSteps';
 import {
   ARTIFACTS,
   LOAD,
@@ -135,6 +136,21 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await openFromDashboard(page, 'More..', 'ProfitShareList');
       await page.getByText('1 to 10 of 25').waitFor(LOAD);
     },
+  },
+  { name: 'coop status', open: (page) => openCoopStatus(page) },
+  {
+    name: 'coop members',
+    open: (page) => openFromDrawer(page, ['KVX COOP Advertising', 'COOP Status'], '1 to 10 of 11'),
+  },
+  {
+    name: 'warning mails',
+    open: (page) =>
+      openFromDrawer(page, ['KVX Tools', 'Reports', 'Warning Mail List'], '1 to 10 of 12'),
+  },
+  {
+    name: 'shop-and-build history',
+    open: (page) =>
+      openFromDrawer(page, ['KVX Tools', 'Reports', 'Revo&Revaz History'], '0 to 0 of 0'),
   },
 ];
 

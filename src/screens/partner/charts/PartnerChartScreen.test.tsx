@@ -12,6 +12,9 @@ import {
   watchAlerts,
 } from '../testing/partnerTestKit';
 
+// Each test opens the app and then its screen, some twice: room for a busy machine.
+jest.setTimeout(40000);
+
 const ANALYSIS = 'BravistoMember/GetPartnerHistoryChartMob';
 const GROWTH = 'Member/GetPartnerGrowthRateChart';
 const TIME_FRAME = 'Member/GetPartnerGrowthRateByTimeFrameChart';

@@ -1,8 +1,7 @@
-import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getProfitSharingSimulatedVersionAlgorithmData } from '../../../core/api';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import {
   ColumnTable,
   FIXED_REWARD_PAGE_ID,
@@ -10,17 +9,14 @@ import {
   LoadingOverlay,
   PayPerActionScrollView,
   sharedStyles,
-  usePageWindow,
   usePayPerAction,
   WIN_WIDTH,
   type Column,
 } from '../../../ui';
+import { useStoredRows } from '../coop/coopTables';
 import { groupedNumber, planNameOf, rowColorOf } from './profitShareProjection';
 
 type ProjectionRow = Record<string, unknown>;
-
-const isRow = (value: unknown): value is ProjectionRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asIs = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -54,19 +50,13 @@ const columns: readonly Column<ProjectionRow>[] = [
 
 /** Profit-Sharing Projection Tool: the server's ranked projection, ten rows a page. */
 export function ProfitShareListScreen() {
-  const dispatch = useAppDispatch();
   // Both list pages share one reward, whatever they are opened with.
   const reward = usePayPerAction(FIXED_REWARD_PAGE_ID);
   const loading = useAppSelector((state) => state.bravistoMember.bravistoMemberLoading);
-  const stored = useAppSelector(
+  const { rows, page } = useStoredRows(
     (state) => state.bravistoMember.ProfitSharingSimulatedVersionAlgorythmData,
+    getProfitSharingSimulatedVersionAlgorithmData,
   );
-  const rows = useMemo(() => (Array.isArray(stored) ? stored.filter(isRow) : []), [stored]);
-  const page = usePageWindow(rows);
-
-  useEffect(() => {
-    void dispatch(getProfitSharingSimulatedVersionAlgorithmData());
-  }, [dispatch]);
 
   return (
     <View style={styles.screen} testID="profit-share-screen">

@@ -1,19 +1,17 @@
-import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCoopMemberList } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import {
   LoadingOverlay,
   PayPerActionScrollView,
   sharedStyles,
-  usePageWindow,
   usePayPerAction,
   useTranslationSetup,
   WIN_WIDTH,
 } from '../../../ui';
-import { PagedTable, plain, rowsOf } from './coopTables';
+import { PagedTable, plain, useStoredRows } from './coopTables';
 
 const columns = [
   plain('Member ID', 'MemberId'),
@@ -24,17 +22,10 @@ const columns = [
 
 /** Coop Status (from the drawer): the members the co-op programme has delivered. */
 export function CoopStatus2Screen({ route }: AppScreenProps<'CoopStatus2'>) {
-  const dispatch = useAppDispatch();
   const reward = usePayPerAction(route.params?.id);
   useTranslationSetup();
   const loading = useAppSelector((state) => state.member.memberLoading);
-  const stored = useAppSelector((state) => state.member.coopMemberList);
-  const members = useMemo(() => rowsOf(stored), [stored]);
-  const page = usePageWindow(members);
-
-  useEffect(() => {
-    void dispatch(getCoopMemberList());
-  }, [dispatch]);
+  const { page } = useStoredRows((state) => state.member.coopMemberList, getCoopMemberList);
 
   return (
     <View style={styles.screen} testID="coop-members-screen">

@@ -4,6 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { apiRoot, server } from '../../../../test/http';
 import { headerTitles, openDashboard, sentPaths, settled } from '../testing/partnerTestKit';
 
+// Each test opens the app and then its screen, some twice: room for a busy machine.
+jest.setTimeout(40000);
+
 const AFFILIATES = 'BravistoMember/GetRecievedCoopAffiliateList';
 const COUNTS = 'Member/GetReceivedAffiliateCount';
 

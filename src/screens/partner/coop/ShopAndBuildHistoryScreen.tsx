@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getShopAndBuildHistoryList } from '../../../core/api';
@@ -11,13 +11,12 @@ import {
   sharedStyles,
   todayText,
   useAlertOnChange,
-  usePageWindow,
   usePayPerAction,
   useTranslationSetup,
   WIN_WIDTH,
 } from '../../../ui';
 import { DateField } from '../../../ui/fields/DateField';
-import { indexColumn, PagedTable, plain, rowsOf } from './coopTables';
+import { indexColumn, PagedTable, plain, useStoredRows } from './coopTables';
 
 const columns = [
   indexColumn,
@@ -39,16 +38,13 @@ export function ShopAndBuildHistoryScreen({ route }: AppScreenProps<'ShopAndBuil
   useTranslationSetup();
   useAlertOnChange(failure);
   const loading = useAppSelector((state) => state.member.memberLoading);
-  const stored = useAppSelector((state) => state.member.ShopAndBuildHistoryList);
-  const history = useMemo(() => rowsOf(stored), [stored]);
-  const page = usePageWindow(history);
   const [today] = useState(() => todayText('DD/MM/YYYY'));
   const [from, setFrom] = useState(today);
   const [to, setTo] = useState(today);
-
-  useEffect(() => {
-    void dispatch(getShopAndBuildHistoryList({ FromDate: today, ToDate: today }));
-  }, [dispatch, today]);
+  const { page } = useStoredRows(
+    (state) => state.member.ShopAndBuildHistoryList,
+    () => getShopAndBuildHistoryList({ FromDate: today, ToDate: today }),
+  );
 
   const submit = () => {
     page.reset();

@@ -1,19 +1,17 @@
-import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getWarningMailList } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import type { RootState } from '../../../core/store';
 import {
   PayPerActionScrollView,
   sharedStyles,
   useAlertOnChange,
-  usePageWindow,
   usePayPerAction,
   useTranslationSetup,
   WIN_WIDTH,
 } from '../../../ui';
-import { indexColumn, PagedTable, plain, rowsOf } from './coopTables';
+import { indexColumn, PagedTable, plain, useStoredRows } from './coopTables';
 
 const columns = [
   indexColumn,
@@ -28,17 +26,10 @@ const refusal = (state: RootState) =>
 
 /** Warning Mail: the warning mails the network has sent to the partner. */
 export function WarningMailScreen({ route }: AppScreenProps<'WarningMail'>) {
-  const dispatch = useAppDispatch();
   const reward = usePayPerAction(route.params?.id);
   useTranslationSetup();
   useAlertOnChange(refusal);
-  const stored = useAppSelector((state) => state.member.warningMailList);
-  const mails = useMemo(() => rowsOf(stored), [stored]);
-  const page = usePageWindow(mails);
-
-  useEffect(() => {
-    void dispatch(getWarningMailList());
-  }, [dispatch]);
+  const { page } = useStoredRows((state) => state.member.warningMailList, getWarningMailList);
 
   return (
     <View style={styles.screen} testID="warning-mail-screen">

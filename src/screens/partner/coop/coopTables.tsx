@@ -1,4 +1,7 @@
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../../core/store';
 
 import {
   amountOf,
@@ -39,6 +42,25 @@ export const indexColumn: Column<ServerRow> = {
     return index === null ? '' : index + 1;
   },
 };
+
+/**
+ * The rows of a stored list and their page window; `load`, when given, starts once, when the
+ * screen opens.
+ */
+export function useStoredRows(
+  select: (state: RootState) => unknown,
+  load?: () => AppThunk<Promise<unknown>>,
+) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(select);
+  const rows = useMemo(() => rowsOf(stored), [stored]);
+  const page = usePageWindow(rows);
+  const [opening] = useState(() => load);
+  useEffect(() => {
+    if (opening) void dispatch(opening());
+  }, [dispatch, opening]);
+  return { rows, page };
+}
 
 export type PagedTableProps = {
   columns: readonly Column<ServerRow>[];
