@@ -20,14 +20,33 @@ test('a partner opens the co-op status from the dashboard, ticks everyone and wr
   await page.context().close();
 });
 
-test('the drawer opens the co-op members, the warning mails and the shop-and-build history', async () => {
+/** A fresh visit to one drawer row's screen, its pager reading `pager`. */
+async function fromDrawer(rows: string[], pager: string, shot: string) {
   const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
-  await openFromDrawer(page, ['KVX COOP Advertising', 'COOP Status'], '1 to 10 of 11');
-  await screenshot(page, 'coop-members');
-  await openFromDrawer(page, ['KVX Tools', 'Reports', 'Warning Mail List'], '1 to 10 of 12');
-  await screenshot(page, 'coop-warning-mails');
-  await openFromDrawer(page, ['KVX Tools', 'Reports', 'Revo&Revaz History'], '0 to 0 of 0');
+  await openFromDrawer(page, rows, pager);
+  await page.waitForTimeout(300);
+  await screenshot(page, shot);
+  return { page, check: () => assert.deepEqual([dialogs, consoleErrors], [[], []]) };
+}
+
+test('the drawer opens the co-op members and the warning mails', async () => {
+  for (const [rows, pager, shot] of [
+    [['KVX COOP Advertising', 'COOP Status'], '1 to 10 of 11', 'coop-members'],
+    [['KVX Tools', 'Reports', 'Warning Mail List'], '1 to 10 of 12', 'coop-warning-mails'],
+  ] as const) {
+    const { page, check } = await fromDrawer([...rows], pager, shot);
+    check();
+    await page.context().close();
+  }
+});
+
+test('the shop-and-build history opens on today and loads a picked period', async () => {
+  const { page, check } = await fromDrawer(
+    ['KVX Tools', 'Reports', 'Revo&Revaz History'],
+    '0 to 0 of 0',
+    'coop-shop-and-build-today',
+  );
   await page.getByLabel('From Date', { exact: true }).click();
   await page.getByTestId('date-input').fill('2026-10-01');
   await page.getByText('From Date :').click();
@@ -35,7 +54,6 @@ test('the drawer opens the co-op members, the warning mails and the shop-and-bui
   await page.getByText(/^1 to 10 of \d+$/).waitFor(LOAD);
   await page.waitForTimeout(300);
   await screenshot(page, 'coop-shop-and-build');
-  assert.deepEqual(dialogs, []);
-  assert.deepEqual(consoleErrors, []);
+  check();
   await page.context().close();
 });
