@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openActivityReport, pickDate } from './activityReportSteps';
+import { drawPartnerCharts, openPartnerCharts } from './chartsSteps';
+import { openCoopStatus, openFromDrawer } from './coopSteps';
 import {
   ARTIFACTS,
   LOAD,
@@ -17,10 +19,10 @@ import {
 } from './harness';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
-import { openCurrentIncome } from './partnerRoutes';
 import { openInviteFriends, openLandingPages } from './invitationSteps';
 import { openDuplicator, openFromReports, openLineBuilder } from './reportsSteps';
 import { openIncomeReport, openWallet } from './partnerWalletSteps';
+import { openCurrentIncome, openFromDashboard, signInAsPartner } from './partnerRoutes';
 
 const browser = sharedBrowser();
 
@@ -135,6 +137,36 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
   },
   { name: 'partner wallet', open: (page) => openWallet(page) },
   { name: 'income report', open: (page) => openIncomeReport(page) },
+  {
+    name: 'partner charts',
+    open: async (page) => {
+      await openPartnerCharts(page);
+      await drawPartnerCharts(page);
+    },
+  },
+  {
+    name: 'profit-sharing projection',
+    open: async (page) => {
+      await signInAsPartner(page);
+      await openFromDashboard(page, 'More..', 'ProfitShareList');
+      await page.getByText('1 to 10 of 25').waitFor(LOAD);
+    },
+  },
+  { name: 'coop status', open: (page) => openCoopStatus(page) },
+  {
+    name: 'coop members',
+    open: (page) => openFromDrawer(page, ['KVX COOP Advertising', 'COOP Status'], '1 to 10 of 11'),
+  },
+  {
+    name: 'warning mails',
+    open: (page) =>
+      openFromDrawer(page, ['KVX Tools', 'Reports', 'Warning Mail List'], '1 to 10 of 12'),
+  },
+  {
+    name: 'shop-and-build history',
+    open: (page) =>
+      openFromDrawer(page, ['KVX Tools', 'Reports', 'Revo&Revaz History'], '0 to 0 of 0'),
+  },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

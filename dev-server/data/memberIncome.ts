@@ -6,6 +6,8 @@
  */
 
 import { partnerStatements } from './wallet';
+import { growthRows } from './charts';
+import { laterCoopMembers, laterWarningMails } from './coop';
 
 type Row = Record<string, string | number>;
 
@@ -104,14 +106,6 @@ function monthIncome(count: number, offset: number): Row[] {
       MemberId: from.MemberId,
       IsTrailPartner: from.trial,
     };
-  });
-}
-
-function growthPoints(count: number, step: number): Row[] {
-  let total = 0;
-  return Array.from({ length: count }, (_, i) => {
-    total += ((i * 7) % 5) + step;
-    return { PartnerUpgradeDate: daysBefore((count - i) * 10), RunningAgeTotal: total };
   });
 }
 
@@ -243,8 +237,8 @@ const partner: SampleIncome = {
   lastCommission: lastTransactions('Commission', 10),
   lastVorarEvav: lastTransactions('VorarEvav', 10),
   lastBravisto: lastTransactions('Bravisto', 6),
-  growth: growthPoints(18, 2),
-  growthByTimeFrame: growthPoints(12, 3),
+  growth: growthRows(18, 2, daysBefore),
+  growthByTimeFrame: growthRows(12, 3, daysBefore),
   coopCounts: {
     KVXowed: 6,
     KVXRecievedowed: 4,
@@ -257,12 +251,15 @@ const partner: SampleIncome = {
     OwedLM: 5,
     RecievedLM: 3,
   },
-  coopMembers: downline.map((m, i) => ({
-    MemberId: m.MemberId,
-    Name: m.Name,
-    DeliveryDate: daysBefore(i * 9 + 4),
-    CountryName: m.CountryName,
-  })),
+  coopMembers: [
+    ...downline.map((m, i) => ({
+      MemberId: m.MemberId,
+      Name: m.Name,
+      DeliveryDate: daysBefore(i * 9 + 4),
+      CountryName: m.CountryName,
+    })),
+    ...laterCoopMembers(daysBefore),
+  ],
   shopAndBuild: Array.from({ length: 16 }, (_, i) => {
     const m = downline[i % downline.length];
     return {
@@ -297,6 +294,7 @@ const partner: SampleIncome = {
       MailDate: daysBefore(47),
       WaringNo: 1,
     },
+    ...laterWarningMails(daysBefore),
   ],
 };
 
@@ -355,7 +353,7 @@ const trialPartner: SampleIncome = {
   },
   lastCommission: lastTransactions('Commission', 3),
   lastVorarEvav: lastTransactions('VorarEvav', 2),
-  growth: growthPoints(3, 1),
+  growth: growthRows(3, 1, daysBefore),
 };
 
 const shopper: SampleIncome = {

@@ -8,6 +8,8 @@
  * Elena Moretti) has just started, and every figure of hers is 0. Pay-per-action
  * page 89 is already claimed by 100001; page 98 pays nothing to trial partners.
  */
+import { laterProfitShareRows } from './charts';
+import { laterCoopAffiliates } from './coop';
 import { memberTeamSeed, type TeamKind } from './memberTeam';
 
 const team = memberTeamSeed.team.downline;
@@ -473,30 +475,38 @@ const profitShareRanking = [
   ['Elena Moretti', 1, 'Partner', '100006'],
 ] as const;
 
-const profitShareRows = profitShareRanking.map(([FullName, Kid, IncomeTitle, MemberID], i) => ({
-  MemberID,
-  RankNo: i + 1,
-  FullName,
-  VorarEvavCredit: [48200, 12480.5, 9875, 2150, 1980, 420, 860, 0][i],
-  Kid,
-  IncomeTitle,
-  TeamPilotPercentage: [92.5, 81.25, 74, 60.5, 58, 12, 8.5, 0][i],
-  AverageTP: [88, 76.4, 70.1, 55.3, 51.9, 10, 6.2, 0][i],
-  TeamKVXPercentage: [95, 83.3, 77.7, 64, 61.2, 20, 15, 0][i],
-  LastArrivedCompensation: [
-    '$ 2,480.00',
-    '$ 1,125.50',
-    '$ 860.20',
-    '$ 310.00',
-    '$ 295.75',
-    '$ 0.00',
-    '$ 18.40',
-    '$ 0.00',
-  ][i],
-  ProfitShares: [12, '7', 5, '2', 2, 0, '1', 0][i],
-  MonthlyIncome: ['3120.40', 1480.25, '990.00', 402.1, '385.60', 0, '18.40', 0][i],
-  InGracePeriod: i === 5,
-}));
+const rankedProfitShareRows = profitShareRanking.map(
+  ([FullName, Kid, IncomeTitle, MemberID], i) => ({
+    MemberID,
+    RankNo: i + 1,
+    FullName,
+    VorarEvavCredit: [48200, 12480.5, 9875, 2150, 1980, 420, 860, 0][i],
+    Kid,
+    IncomeTitle,
+    TeamPilotPercentage: [92.5, 81.25, 74, 60.5, 58, 12, 8.5, 0][i],
+    AverageTP: [88, 76.4, 70.1, 55.3, 51.9, 10, 6.2, 0][i],
+    TeamKVXPercentage: [95, 83.3, 77.7, 64, 61.2, 20, 15, 0][i],
+    LastArrivedCompensation: [
+      '$ 2,480.00',
+      '$ 1,125.50',
+      '$ 860.20',
+      '$ 310.00',
+      '$ 295.75',
+      '$ 0.00',
+      '$ 18.40',
+      '$ 0.00',
+    ][i],
+    ProfitShares: [12, '7', 5, '2', 2, 0, '1', 0][i],
+    MonthlyIncome: ['3120.40', 1480.25, '990.00', 402.1, '385.60', 0, '18.40', 0][i],
+    InGracePeriod: i === 5,
+  }),
+);
+
+/** The projection's rows, as sent, with the member each one is about. */
+const profitShareRows: ({ MemberID: string } & Record<string, unknown>)[] = [
+  ...rankedProfitShareRows,
+  ...laterProfitShareRows(rankedProfitShareRows.length),
+];
 
 export const partnerSeed = {
   partner: {
@@ -549,6 +559,7 @@ export const partnerSeed = {
           CreatedDate: '11/16/2026',
           CountryName: 'Austria',
         },
+        ...laterCoopAffiliates(6),
       ],
     } as Record<
       string,
@@ -630,20 +641,6 @@ export const partnerSeed = {
       string,
       { SkypeName: string; WhatsAppNO: string; FacebookId: string; TelegramId: string }
     >,
-    /** Monthly coin value by plan, MM/DD/YYYY. */
-    historyChart: [
-      { Kitcode: 'KVX 50', values: [310, 325, 298, 352, 371, 404] },
-      { Kitcode: 'KVX 100', values: [620, 648, 611, 702, 735, 790] },
-      { Kitcode: 'KVX 250', values: [1480, 1530, 1495, 1610, 1702, 1815] },
-    ],
-    historyMonths: [
-      '07/01/2026',
-      '08/01/2026',
-      '09/01/2026',
-      '10/01/2026',
-      '11/01/2026',
-      '12/01/2026',
-    ],
     /** Cancelled memberships with the reported address. */
     cancellations: [] as { MemberID: string; IpAddress: string }[],
   },

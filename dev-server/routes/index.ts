@@ -1,6 +1,8 @@
 import type { Route } from '../standIn';
 import { authRoutes } from './auth';
 import { coinRoutes } from './coin';
+import { chartRoutes } from './charts';
+import { coopRoutes } from './coop';
 import { geoRoutes } from './geo';
 import { memberAccountRoutes } from './memberAccount';
 import { memberCommunicationRoutes } from './memberCommunication';
@@ -35,4 +37,6 @@ export const routes: Route[] = [
   ...reportRoutes,
   ...walletRoutes,
   ...coinRoutes,
+  ...chartRoutes,
+  ...coopRoutes,
 ];

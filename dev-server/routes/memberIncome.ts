@@ -1,10 +1,10 @@
 import type { SampleMember } from '../data/auth';
 import { emptyIncome, type SampleIncome } from '../data/memberIncome';
 import type { SampleState } from '../data/state';
-import { envelope, ok, refuse, type Route } from '../standIn';
-import { bodyOf, memberRoute, text } from './memberAccount';
+import { ok, refuse, type Route } from '../standIn';
+import { bodyOf, memberRoute } from './memberAccount';
 
-const incomeOf = (state: SampleState, member: SampleMember): SampleIncome =>
+export const incomeOf = (state: SampleState, member: SampleMember): SampleIncome =>
   (state.income[member.MemberID] ??= emptyIncome());
 
 /** A GET that answers the member's own figures. */
@@ -18,41 +18,6 @@ export function dayOf(date: string | undefined): number | undefined {
   const [y, m, d] = dmy ? [dmy[3], dmy[2], dmy[1]] : ymd ? [ymd[1], ymd[2], ymd[3]] : [];
   return y === undefined ? undefined : Date.UTC(Number(y), Number(m) - 1, Number(d));
 }
-
-/** The rows whose `field` date lies within the body's range; a missing bound does not limit. */
-const inRange = <R extends Record<string, unknown>>(
-  rows: R[],
-  field: string,
-  from: string | undefined,
-  to: string | undefined,
-): R[] => {
-  const [low, high] = [dayOf(from), dayOf(to)];
-  return rows.filter((row) => {
-    const day = dayOf(String(row[field]));
-    return (
-      day === undefined ||
-      ((low === undefined || day >= low) && (high === undefined || day <= high))
-    );
-  });
-};
-
-/** A POST over a date range `FromDate`/`ToDate`, answering the member's rows within it. */
-const dated = (
-  path: string,
-  rows: (income: SampleIncome) => Record<string, unknown>[],
-  field: string,
-) =>
-  memberRoute('POST', path, async (ctx, member) => {
-    const body = await bodyOf(ctx);
-    return ok(
-      inRange(
-        rows(incomeOf(ctx.state, member)),
-        field,
-        text(body, 'FromDate'),
-        text(body, 'ToDate'),
-      ),
-    );
-  });
 
 const onOff = (value: unknown) => value === '1' || value === '0';
 
@@ -94,20 +59,5 @@ export const memberIncomeRoutes: Route[] = [
     detail.KVXRenewal = KVXRenewal === '1';
     detail.OptimizationCommunity = OptimizationCommunity === '1';
     return ok(null, 'Auto renewal settings updated successfully');
-  }),
-  dated('Member/GetPartnerGrowthRateChart', (i) => i.growth, 'PartnerUpgradeDate'),
-  dated(
-    'Member/GetPartnerGrowthRateByTimeFrameChart',
-    (i) => i.growthByTimeFrame,
-    'PartnerUpgradeDate',
-  ),
-  figures('Member/GetReceivedAffiliateCount', (i) => i.coopCounts),
-  memberRoute('POST', 'Member/GetCoopMemberList', (ctx, member) =>
-    ok(incomeOf(ctx.state, member).coopMembers),
-  ),
-  dated('Member/GetShopAndBuildHistoryList', (i) => i.shopAndBuild, 'TrasactionDate'),
-  memberRoute('GET', 'Member/GetWarningMailList', (ctx, member) => {
-    const rows = incomeOf(ctx.state, member).warningMails;
-    return rows.length > 0 ? envelope(1, 'Success', rows) : envelope(0, 'No warning mails found');
   }),
 ];

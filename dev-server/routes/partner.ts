@@ -13,16 +13,6 @@ const post = (path: string, handle: Handler) => memberRoute('POST', path, handle
 
 const round = (value: number, places: number) => Number(value.toFixed(places));
 
-/** "DD/MM/YYYY" or "YYYY-MM-DD" (the app's date boxes), or "MM/DD/YYYY" (the server's own). */
-function parseDate(value: string, dayFirst = true): number | null {
-  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (iso) return Date.UTC(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3]));
-  const slashed = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(value);
-  if (!slashed) return null;
-  const [day, month] = dayFirst ? [slashed[1], slashed[2]] : [slashed[2], slashed[1]];
-  return Date.UTC(Number(slashed[3]), Number(month) - 1, Number(day));
-}
-
 const partnerData = (state: SampleState) => state.partner;
 
 const nameOf = (state: SampleState, id: string) =>
@@ -89,9 +79,6 @@ export const partnerRoutes: Route[] = [
     return ok(null, `${record.Vorarevav} VorarEvav assigned successfully`);
   }),
 
-  get('BravistoMember/GetRecievedCoopAffiliateList', (ctx, me) =>
-    ok(partnerData(ctx.state).receivedCoopAffiliates[me.MemberID] ?? []),
-  ),
   get('Member/GetPersonallySponsoredMembers', (ctx, me) =>
     rowsOr(
       'No personally sponsored members found',
@@ -148,25 +135,6 @@ export const partnerRoutes: Route[] = [
     if (!own) return envelope(0, 'No profit share projection for this member');
     const { MemberID: _id, ...row } = own;
     return envelope(1, 'Success', { ListProfitShringSimulatedVersionList: [row] });
-  }),
-  post('BravistoMember/GetPartnerHistoryChartMob', async (ctx) => {
-    const body = await bodyOf(ctx);
-    const from = parseDate(text(body.FromDate));
-    const to = parseDate(text(body.ToDate));
-    if (from === null || to === null || from > to)
-      return envelope(false, 'Invalid date range', { Data: [] });
-    const { historyChart, historyMonths } = partnerData(ctx.state);
-    return ok({
-      Data: historyChart.map(({ Kitcode, values }) => ({
-        Kitcode,
-        Date_Data: historyMonths
-          .map((Date, i) => ({ Date, Value: values[i] }))
-          .filter(({ Date: day }) => {
-            const at = parseDate(day, false) ?? 0;
-            return at >= from && at <= to;
-          }),
-      })),
-    });
   }),
   get('BravistoMember/GetDashboardMemberDetails', (_ctx, me) =>
     ok({

@@ -258,7 +258,7 @@ const rows: Row[] = [
   },
   {
     name: 'getPartnerHistoryChartMob',
-    start: () => getPartnerHistoryChartMob({ FromDate: '01/10/2026', ToDate: '28/12/2026' }),
+    start: () => getPartnerHistoryChartMob({ FromDate: '2026/10/01', ToDate: '2026/12/28' }),
     request: 'POST BravistoMember/GetPartnerHistoryChartMob',
     result: true,
     stored: [

@@ -10,17 +10,24 @@ import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen'
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
+import { PartnerChartScreen } from './charts/PartnerChartScreen';
+import { ProfitShareListScreen } from './charts/ProfitShareListScreen';
+import { CoopStatus2Screen } from './coop/CoopStatus2Screen';
+import { CoopStatusScreen } from './coop/CoopStatusScreen';
+import { ShopAndBuildHistoryScreen } from './coop/ShopAndBuildHistoryScreen';
+import { WarningMailScreen } from './coop/WarningMailScreen';
 
-// Shared with the Affiliate area: a chunk of their own.
-const invitationScreens = () => import('../member/marketing/invitationScreens');
-const InviteFriendsScreen = lazyScreen(invitationScreens, 'InviteFriendsScreen');
-const YourLandingPageScreen = lazyScreen(invitationScreens, 'YourLandingPageScreen');
 import { DuplicatorDetailsScreen } from './reports/DuplicatorDetailsScreen';
 import { LineBuildChartScreen } from './reports/LineBuildChartScreen';
 import { PartnerReportScreen } from './reports/PartnerReportScreen';
 import { VerticalLineBuilderScreen } from './reports/VerticalLineBuilderScreen';
 import { IncomeReportScreen } from './wallet/IncomeReportScreen';
 import { PartnerWalletScreen } from './wallet/PartnerWalletScreen';
+
+// Shared with the Affiliate area: a chunk of their own.
+const invitationScreens = () => import('../member/marketing/invitationScreens');
+const InviteFriendsScreen = lazyScreen(invitationScreens, 'InviteFriendsScreen');
+const YourLandingPageScreen = lazyScreen(invitationScreens, 'YourLandingPageScreen');
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -134,6 +141,18 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   VevovAveri: {
     component: lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
     options: titled(partnerTitles.VevovAveri),
+  },
+  PartnerChart: { component: PartnerChartScreen, options: titled(partnerTitles.PartnerChart) },
+  ProfitShareList: {
+    component: ProfitShareListScreen,
+    options: titled(partnerTitles.ProfitShareList),
+  },
+  CoopStatus: { component: CoopStatusScreen, options: titled(partnerTitles.CoopStatus) },
+  CoopStatus2: { component: CoopStatus2Screen, options: titled(partnerTitles.CoopStatus2) },
+  WarningMail: { component: WarningMailScreen, options: titled(partnerTitles.WarningMail) },
+  ShopAndBuildHistory: {
+    component: ShopAndBuildHistoryScreen,
+    options: titled(partnerTitles.ShopAndBuildHistory),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getCoopMemberList } from '../../../core/api';
+import type { AppScreenProps } from '../../../core/navigation/types';
+import { useAppSelector } from '../../../core/store';
+import {
+  LoadingOverlay,
+  PayPerActionScrollView,
+  sharedStyles,
+  usePayPerAction,
+  useTranslationSetup,
+  WIN_WIDTH,
+} from '../../../ui';
+import { PagedTable, plain, useStoredRows } from './coopTables';
+
+const columns = [
+  plain('Member ID', 'MemberId'),
+  plain('Name', 'Name'),
+  plain('Delivery Date', 'DeliveryDate'),
+  plain('Country', 'CountryName'),
+];
+
+/** Coop Status (from the drawer): the members the co-op programme has delivered. */
+export function CoopStatus2Screen({ route }: AppScreenProps<'CoopStatus2'>) {
+  const reward = usePayPerAction(route.params?.id);
+  useTranslationSetup();
+  const loading = useAppSelector((state) => state.member.memberLoading);
+  const { page } = useStoredRows((state) => state.member.coopMemberList, getCoopMemberList);
+
+  return (
+    <View style={styles.screen} testID="coop-members-screen">
+      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
+        <Text style={[sharedStyles.formLabelYellow, styles.caption]}> Member Detail :</Text>
+        <PagedTable
+          columns={columns}
+          page={page}
+          numbered
+          label="Coop members"
+          testID="coop-members-table"
+        />
+      </PayPerActionScrollView>
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  caption: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 10 },
+});

@@ -1,0 +1,131 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { get_GetBottomPoolMembers, getReceiveOwedCoopAffiliateCount } from '../../../core/api';
+import type { AppScreenProps } from '../../../core/navigation/types';
+import { bravistoMemberActions, useAppDispatch, useAppSelector } from '../../../core/store';
+import {
+  CheckBoxCell,
+  flipById,
+  isTicked,
+  LoadingOverlay,
+  PayPerActionScrollView,
+  PillButton,
+  SelectAllButton,
+  sharedStyles,
+  tickedIds,
+  useOpenComposer,
+  usePageWindow,
+  usePayPerAction,
+  useTranslationSetup,
+  WIN_WIDTH,
+  type Column,
+} from '../../../ui';
+import { NO_TOTALS, sourceRows, totalsOf, type Totals } from './coopCounts';
+import { asIs, PagedTable, plain, rowsOf, type ServerRow } from './coopTables';
+import { OwedTable } from './OwedTable';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Coop Status: the co-op affiliates received, to write to, and what is owed by source. */
+export function CoopStatusScreen({ route }: AppScreenProps<'CoopStatus'>) {
+  const dispatch = useAppDispatch();
+  const reward = usePayPerAction(route.params?.id);
+  useTranslationSetup();
+  const sendEmail = useOpenComposer();
+
+  const loading = useAppSelector(
+    (state) => state.member.memberLoading || state.bravistoMember.bravistoMemberLoading,
+  );
+  const stored = useAppSelector((state) => state.bravistoMember.recievedCoopAffiliateList);
+  const counts = useAppSelector((state) => state.member.receivedAffiliateCount);
+  const affiliates = useMemo(() => rowsOf(stored), [stored]);
+  const sources = useMemo(() => sourceRows(counts), [counts]);
+  const page = usePageWindow(affiliates);
+  const [totals, setTotals] = useState<Totals>(NO_TOTALS);
+
+  useEffect(() => {
+    // Neither load needs the other: both start at once.
+    void dispatch(get_GetBottomPoolMembers());
+    void dispatch(getReceiveOwedCoopAffiliateCount()).then((reply) => {
+      if (isRecord(reply) && reply.Status === true) setTotals(totalsOf(reply.Data));
+    });
+  }, [dispatch]);
+
+  const flip = (row: ServerRow) =>
+    dispatch(
+      bravistoMemberActions.setRecievedCoopAffiliateList(
+        flipById(affiliates, 'RecievedMemberId', row.RecievedMemberId),
+      ),
+    );
+
+  const columns: Column<ServerRow>[] = [
+    plain('Member ID', 'RecievedMemberId'),
+    plain('Name', 'Name'),
+    plain('Delivery Date', 'CreatedDate'),
+    plain('Country', 'CountryName'),
+    {
+      title: 'Internal Email',
+      cell: (row) => (
+        <CheckBoxCell
+          value={isTicked(row)}
+          onPress={() => flip(row)}
+          accessibilityLabel={`Internal Email ${asIs(row.RecievedMemberId)}`}
+        />
+      ),
+    },
+  ];
+
+  return (
+    <View style={styles.screen} testID="coop-status-screen">
+      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <Text style={styles.caption}>
+            <Text style={sharedStyles.formLabelYellow}> Member Detail :</Text>
+            <Text style={[sharedStyles.formLabel, styles.black]}> Coop status</Text>
+          </Text>
+          <View style={styles.pills}>
+            <SelectAllButton
+              list={affiliates}
+              action={bravistoMemberActions.setRecievedCoopAffiliateList}
+              deSelect
+            />
+            <SelectAllButton
+              list={affiliates}
+              action={bravistoMemberActions.setRecievedCoopAffiliateList}
+            />
+            <View style={styles.sendSlot}>
+              <PillButton
+                caption="Send Email"
+                onPress={() => sendEmail(tickedIds(affiliates, 'RecievedMemberId'))}
+              />
+            </View>
+          </View>
+        </View>
+        <PagedTable
+          columns={columns}
+          page={page}
+          numbered
+          label="Coop affiliates"
+          testID="coop-affiliates-table"
+        />
+        <View style={styles.owed}>
+          <OwedTable sources={sources} totals={totals} />
+        </View>
+      </PayPerActionScrollView>
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  block: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 10 },
+  caption: { marginBottom: 10 },
+  black: { color: 'black' },
+  pills: { flexDirection: 'row', justifyContent: 'space-between' },
+  sendSlot: { width: '32%' },
+  owed: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 20 },
+});

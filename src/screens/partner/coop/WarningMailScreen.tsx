@@ -1,0 +1,79 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getWarningMailList } from '../../../core/api';
+import type { AppScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store';
+import {
+  PayPerActionScrollView,
+  sharedStyles,
+  useAlertOnChange,
+  usePayPerAction,
+  useTranslationSetup,
+  WIN_WIDTH,
+} from '../../../ui';
+import { indexColumn, PagedTable, plain, useStoredRows } from './coopTables';
+
+const columns = [
+  indexColumn,
+  plain('Mail Subject', 'MailSubject'),
+  plain('Preview', 'DocumentNo'),
+  plain('Mail Date', 'MailDate'),
+  plain('Warning No', 'WaringNo'),
+];
+
+const refusal = (state: RootState) =>
+  (state.member.resError as Record<string, unknown> | undefined)?.WarningMailList;
+
+/** Warning Mail: the warning mails the network has sent to the partner. */
+export function WarningMailScreen({ route }: AppScreenProps<'WarningMail'>) {
+  const reward = usePayPerAction(route.params?.id);
+  useTranslationSetup();
+  useAlertOnChange(refusal);
+  const { page } = useStoredRows((state) => state.member.warningMailList, getWarningMailList);
+
+  return (
+    <View style={styles.screen} testID="warning-mail-screen">
+      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
+        {/* There is no search behind this row yet: it is drawn, but not live. */}
+        <View style={styles.search}>
+          <TextInput
+            editable={false}
+            placeholder=""
+            accessibilityLabel="Search mails"
+            accessibilityState={{ disabled: true }}
+            style={[sharedStyles.formSingleLineTextInput, styles.field]}
+          />
+          <View
+            style={styles.searchBox}
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            accessibilityState={{ disabled: true }}
+          >
+            <Text style={sharedStyles.btnTextStyle}>Search</Text>
+          </View>
+        </View>
+        <PagedTable columns={columns} page={page} label="Warning mails" testID="warning-table" />
+      </PayPerActionScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  search: {
+    width: WIN_WIDTH * 0.89,
+    alignSelf: 'center',
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  field: { flex: 1, borderTopRightRadius: 0, borderBottomRightRadius: 0, color: 'grey' },
+  searchBox: {
+    minHeight: 40,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: 'grey',
+    opacity: 0.5,
+  },
+});
