@@ -1,5 +1,6 @@
 import type { Route } from '../standIn';
 import { authRoutes } from './auth';
+import { downlineRoutes } from './downline';
 import { geoRoutes } from './geo';
 import { memberAccountRoutes } from './memberAccount';
 import { memberCommunicationRoutes } from './memberCommunication';
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...memberDashboardRoutes,
   ...outsideRoutes,
   ...trialRoutes,
+  ...downlineRoutes,
 ];

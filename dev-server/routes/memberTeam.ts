@@ -50,18 +50,6 @@ const card = (member: TeamMember) => ({
   KVXType: member.KVXType,
 });
 
-const directSponsorRow = (member: TeamMember) => ({
-  MemberId: member.MemberId,
-  Name: member.Name,
-  Doj: member.Doj,
-  MemberType: member.MemberType,
-  OriginalSponsorId: member.SponsorId,
-  CommomContact: member.CommomContact,
-  MembershipType: member.KVXType,
-  CountryName: member.CountryName,
-  ExpireInDays: member.ExpireInDays,
-});
-
 const activityRow = (member: TeamMember) => ({
   MemberID: member.MemberId,
   name: member.Name,
@@ -168,13 +156,6 @@ export const memberTeamRoutes: Route[] = [
     if (!isActivityFilter(filter)) return json({ Message: 'The request is invalid.' }, 400);
     const rows = teamOf(ctx.state, me.MemberID).filter(activityFilter(filter, me.MemberID));
     return rows.length === 0 ? refuse('No record found') : ok(rows.map(activityRow));
-  }),
-  memberPost('GetDirectSponsorList', async (ctx, me) => {
-    const wanted = text((await bodyOf(ctx)).memberID).trim() || me.MemberID;
-    const team = teamOf(ctx.state, me.MemberID);
-    if (wanted !== me.MemberID && !team.some((m) => m.MemberId === wanted))
-      return envelope(0, 'Member not found in your team');
-    return envelope(1, 'Success', team.filter((m) => m.SponsorId === wanted).map(directSponsorRow));
   }),
   memberGet('GetVerticalLines', (ctx) =>
     ok(teamData(ctx.state).pools.map((pool) => ({ Text: pool.Name, Value: pool.Poolid }))),

@@ -1,4 +1,5 @@
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
 import { AffiliateDashboardScreen } from './AffiliateDashboardScreen';
@@ -15,7 +16,13 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   VevovAveri: titled(''),
   UplineContact: titled('Upline Contact'),
   ContactInfoRequest: titled('Contact Info Request'),
-  MemberDetailsList: titled('Member Detail'),
+  MemberDetailsList: titled(
+    'Member Detail',
+    lazyScreen(
+      () => import('../partner/team/members/MemberDetailsListScreen'),
+      'MemberDetailsListScreen',
+    ),
+  ),
   CoupenAndSpecialOffer: titled('Coupen And Special Offer', CoupenAndSpecialOffer),
   MailList: titled('Mail List'),
   InviteFriends: titled('Invire Friends'),

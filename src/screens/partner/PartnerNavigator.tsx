@@ -9,6 +9,9 @@ import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen'
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { MemberSearchScreen } from './team/members/MemberSearchScreen';
+import { PersonallySponsoredMembersScreen } from './team/members/PersonallySponsoredMembersScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -92,6 +95,19 @@ const screens: AreaScreens<'PartnerNavigator'> = {
     component: ActivityReportScreen,
     options: titled(partnerTitles.ActivityReport),
   },
+  MemberDetailsList: {
+    // Also registered in the Affiliate area: its own chunk.
+    component: lazyScreen(
+      () => import('./team/members/MemberDetailsListScreen'),
+      'MemberDetailsListScreen',
+    ),
+    options: titled(partnerTitles.MemberDetailsList),
+  },
+  PersonallySponsoredMembers: {
+    component: PersonallySponsoredMembersScreen,
+    options: titled(partnerTitles.PersonallySponsoredMembers),
+  },
+  MemberSearch: { component: MemberSearchScreen, options: titled(partnerTitles.MemberSearch) },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
   Signup: { component: PlaceholderScreen },
