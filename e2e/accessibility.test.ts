@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openActivityReport, pickDate } from './activityReportSteps';
+import { openMemberDetails, openMemberSearch, openSponsoredMembers } from './downlineSteps';
 import {
   ARTIFACTS,
   LOAD,
@@ -120,6 +121,9 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await page.getByText('1 to 10 of 25').waitFor(LOAD);
     },
   },
+  { name: 'member details', open: (page) => openMemberDetails(page) },
+  { name: 'personally sponsored members', open: (page) => openSponsoredMembers(page) },
+  { name: 'member search', open: (page) => openMemberSearch(page) },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

@@ -18,10 +18,7 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   ContactInfoRequest: titled('Contact Info Request'),
   MemberDetailsList: titled(
     'Member Detail',
-    lazyScreen(
-      () => import('../partner/team/members/MemberDetailsListScreen'),
-      'MemberDetailsListScreen',
-    ),
+    lazyScreen(() => import('../partner/team/members/downlineScreens'), 'MemberDetailsListScreen'),
   ),
   CoupenAndSpecialOffer: titled('Coupen And Special Offer', CoupenAndSpecialOffer),
   MailList: titled('Mail List'),

@@ -10,8 +10,8 @@ import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { MemberSearchScreen } from './team/members/MemberSearchScreen';
-import { PersonallySponsoredMembersScreen } from './team/members/PersonallySponsoredMembersScreen';
+
+const downline = () => import('./team/members/downlineScreens');
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -96,18 +96,17 @@ const screens: AreaScreens<'PartnerNavigator'> = {
     options: titled(partnerTitles.ActivityReport),
   },
   MemberDetailsList: {
-    // Also registered in the Affiliate area: its own chunk.
-    component: lazyScreen(
-      () => import('./team/members/MemberDetailsListScreen'),
-      'MemberDetailsListScreen',
-    ),
+    component: lazyScreen(downline, 'MemberDetailsListScreen'),
     options: titled(partnerTitles.MemberDetailsList),
   },
   PersonallySponsoredMembers: {
-    component: PersonallySponsoredMembersScreen,
+    component: lazyScreen(downline, 'PersonallySponsoredMembersScreen'),
     options: titled(partnerTitles.PersonallySponsoredMembers),
   },
-  MemberSearch: { component: MemberSearchScreen, options: titled(partnerTitles.MemberSearch) },
+  MemberSearch: {
+    component: lazyScreen(downline, 'MemberSearchScreen'),
+    options: titled(partnerTitles.MemberSearch),
+  },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
   Signup: { component: PlaceholderScreen },
