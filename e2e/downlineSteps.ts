@@ -30,6 +30,6 @@ export async function openSponsoredMembers(page: Page) {
 /** Member Search, from the drawer's Follow Up group. */
 export async function openMemberSearch(page: Page) {
   await openReportRow(page, 'Member Search', 'Follow Up');
-  await page.getByText('Sofia Marino').waitFor(LOAD);
+  await page.getByTestId('member-details-grid').getByText('Sofia Marino').waitFor(LOAD);
   await page.waitForLoadState('networkidle');
 }
