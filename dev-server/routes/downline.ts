@@ -13,7 +13,8 @@ import { languages, nameOf } from './partner';
 
 type Handler = (ctx: Context, me: SampleMember) => Response | Promise<Response>;
 
-const invalid = () => json({ Message: 'The request is invalid.' }, 400);
+/** The server's answer to a request it cannot bind. */
+export const invalid = () => json({ Message: 'The request is invalid.' }, 400);
 
 /** Whether the query names only `allowed` keys, none of them twice. */
 const onlyKeys = (query: URLSearchParams, allowed: readonly string[]) => {
@@ -22,7 +23,7 @@ const onlyKeys = (query: URLSearchParams, allowed: readonly string[]) => {
 };
 
 /** A route that answers only a query of `allowed` keys. */
-const route = (
+export const route = (
   method: 'GET' | 'POST',
   path: string,
   allowed: readonly string[],
@@ -35,6 +36,24 @@ const route = (
 /** A whole number of at least `min` written in digits, or null. */
 const wholeNumber = (value: string | null, min: number): number | null =>
   value !== null && /^\d+$/.test(value) && Number(value) >= min ? Number(value) : null;
+
+type Kind = 'text' | 'number' | 'id';
+
+const fits: Record<Kind, (value: unknown) => boolean> = {
+  text: (value) => typeof value === 'string',
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  // An id the server binds from a text or a number.
+  id: (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+};
+
+/** Whether the body has exactly the fields of `fields`, each of its kind. */
+export const bodyFits = (body: Record<string, unknown>, fields: Record<string, Kind>) => {
+  const names = Object.keys(body);
+  return (
+    names.length === Object.keys(fields).length &&
+    names.every((name) => name in fields && fits[fields[name]](body[name]))
+  );
+};
 
 const kindCodes = ['P', 'TP', 'S', 'A'];
 const sortColumns = [
@@ -123,9 +142,8 @@ export const downlineRoutes: Route[] = [
   // The body is exactly {memberID}; an empty id asks for the member's own directs.
   route('POST', 'Member/GetDirectSponsorList', [], async (ctx, me) => {
     const body = await bodyOf(ctx);
-    const names = Object.keys(body);
-    if (names.length !== 1 || typeof body.memberID !== 'string') return invalid();
-    const wanted = body.memberID.trim() || me.MemberID;
+    if (!bodyFits(body, { memberID: 'text' })) return invalid();
+    const wanted = String(body.memberID).trim() || me.MemberID;
     const team = teamOf(ctx.state, me.MemberID);
     if (wanted !== me.MemberID && !team.some((m) => m.MemberId === wanted))
       return envelope(0, 'Member not found in your team');

@@ -11,6 +11,7 @@ import { merchantRoutes } from './merchant';
 import { outsideRoutes } from './outside';
 import { pageRoutes } from './pages';
 import { partnerRoutes } from './partner';
+import { poolRoutes } from './pools';
 import { registrationRoutes } from './registration';
 import { storeRoutes } from './store';
 import { trialRoutes } from './trial';
@@ -31,4 +32,5 @@ export const routes: Route[] = [
   ...outsideRoutes,
   ...trialRoutes,
   ...downlineRoutes,
+  ...poolRoutes,
 ];

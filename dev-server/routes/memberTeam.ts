@@ -33,12 +33,7 @@ export function teamOf(state: SampleState, id: string): TeamMember[] {
 }
 
 const partnerKinds: TeamKind[] = ['Partner', 'Trial Partner', 'No-pay Partner'];
-const isPartnerKind = (member: TeamMember) => partnerKinds.includes(member.MemberType);
-
-const option = (member: TeamMember) => ({
-  Text: `${member.Name} (${member.MemberId})`,
-  Value: member.MemberId,
-});
+export const isPartnerKind = (member: TeamMember) => partnerKinds.includes(member.MemberType);
 
 const card = (member: TeamMember) => ({
   Partner: member.MemberType,
@@ -125,7 +120,7 @@ function activityFilter(filter: Record<string, unknown>, me: string) {
   };
 }
 
-const poolOf = (state: SampleState, id: unknown) =>
+export const poolOf = (state: SampleState, id: unknown) =>
   teamData(state).pools.find((pool) => String(pool.Poolid) === text(id).trim());
 
 export const memberTeamRoutes: Route[] = [
@@ -157,51 +152,6 @@ export const memberTeamRoutes: Route[] = [
     const rows = teamOf(ctx.state, me.MemberID).filter(activityFilter(filter, me.MemberID));
     return rows.length === 0 ? refuse('No record found') : ok(rows.map(activityRow));
   }),
-  memberGet('GetVerticalLines', (ctx) =>
-    ok(teamData(ctx.state).pools.map((pool) => ({ Text: pool.Name, Value: pool.Poolid }))),
-  ),
-  memberGet('GetPartnerReassignmentFromMemberDropDown', (ctx, me) =>
-    ok(
-      teamOf(ctx.state, me.MemberID)
-        .filter((m) => m.SponsorId === me.MemberID)
-        .map(option),
-    ),
-  ),
-  memberGet('GetPartnerReassignmentToMemberDropDown', (ctx, me) =>
-    ok(
-      teamOf(ctx.state, me.MemberID)
-        .filter((m) => m.MemberType === 'Partner' || m.MemberType === 'Trial Partner')
-        .map(option),
-    ),
-  ),
-  memberPost('SubmitPartnerReassignment', async (ctx, me) => {
-    const body = await bodyOf(ctx);
-    const FromMemberId = text(body.FromMemberId);
-    const ToMemberId = text(body.ToMemberId);
-    const team = teamOf(ctx.state, me.MemberID);
-    const from = team.find((m) => m.MemberId === FromMemberId && m.SponsorId === me.MemberID);
-    const to = team.find((m) => m.MemberId === ToMemberId && isPartnerKind(m));
-    if (!from) return refuse('Please select a member of your first line');
-    if (!to) return refuse('Please select a partner to transfer to');
-    if (from === to) return refuse('A member can not be transferred to himself');
-    from.SponsorId = to.MemberId;
-    teamData(ctx.state).transfers.push({ FromMemberId, ToMemberId });
-    return ok(null, `${from.Name} has been transferred to ${to.Name} successfully`);
-  }),
-  memberPost('SubmitPoolMerging', async (ctx) => {
-    const body = await bodyOf(ctx);
-    const from = poolOf(ctx.state, body.FromPoolId);
-    const to = poolOf(ctx.state, body.ToPoolId);
-    if (!from || !to) return refuse('Please select both pools');
-    if (from === to) return refuse('From pool and To pool must differ');
-    const data = teamData(ctx.state);
-    data.downline.forEach((m) => {
-      if (m.Poolno === from.Poolid) m.Poolno = to.Poolid;
-    });
-    data.pools = data.pools.filter((pool) => pool !== from);
-    data.merges.push({ FromPoolId: from.Poolid, ToPoolId: to.Poolid });
-    return ok(null, `${from.Name} has been merged into ${to.Name}`);
-  }),
   memberGet('GetFeededMember', (ctx) => {
     const data = teamData(ctx.state);
     const rows = data.fedMemberIds.map((id, i) => ({
@@ -232,18 +182,5 @@ export const memberTeamRoutes: Route[] = [
       'Vertical lines saved successfully',
       pools.map(({ Poolid, IsSelected }) => ({ Poolid, IsSelected })),
     );
-  }),
-  memberPost('GetBottomPoolMembers', async (ctx, me) => {
-    const pool = poolOf(ctx.state, (await bodyOf(ctx)).poolId);
-    if (!pool) return refuse('Please select a vertical line');
-    const rows = teamOf(ctx.state, me.MemberID)
-      .filter((m) => m.Poolno === pool.Poolid)
-      .map(({ Name, MemberId, CommomContact, CountryName }) => ({
-        Name,
-        MemberId,
-        CommomContact,
-        CountryName,
-      }));
-    return ok(rows);
   }),
 ];

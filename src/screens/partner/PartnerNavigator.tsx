@@ -10,6 +10,7 @@ import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { TransferMemberScreen } from './team/pools/TransferMemberScreen';
 
 const downline = () => import('./team/members/downlineScreens');
 
@@ -106,6 +107,14 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   MemberSearch: {
     component: lazyScreen(downline, 'MemberSearchScreen'),
     options: titled(partnerTitles.MemberSearch),
+  },
+  TransferMember: {
+    component: TransferMemberScreen,
+    options: titled(partnerTitles.TransferMember),
+  },
+  BottomPool: {
+    component: lazyScreen(downline, 'BottomPoolScreen'),
+    options: titled(partnerTitles.BottomPool),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
