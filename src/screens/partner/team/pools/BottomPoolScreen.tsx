@@ -44,7 +44,8 @@ export function BottomPoolScreen({ route }: AppScreenProps<'BottomPool'>) {
   const reward = usePayPerAction(route.params?.id);
   useTranslationSetup();
   const loading = useAppSelector((state) => state.member.memberLoading);
-  const lines = useAppSelector((state) => asList<DropdownOption>(state.member.verticleLines));
+  const storedLines = useAppSelector((state) => state.member.verticleLines);
+  const lines = useMemo(() => asList<DropdownOption>(storedLines), [storedLines]);
   const stored = useAppSelector((state) => state.member.bottomPoolMembers);
   const rows = useMemo(() => asList<MemberRow>(stored), [stored]);
   const page = usePageWindow(rows);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Check } from '../../../../core/api/createOperation';
@@ -106,13 +106,12 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
   // Every new error of this screen's operations; one left by an earlier screen is not new.
   useAlertOnChange((state: RootState) => state.member.resError.error);
 
-  const members = useAppSelector((state) =>
-    asList<DropdownOption>(state.member.partnerReassignmentFromMember),
-  );
-  const recipients = useAppSelector((state) =>
-    asList<DropdownOption>(state.member.partnerReassignmentToMember),
-  );
-  const pools = useAppSelector((state) => asList<DropdownOption>(state.member.verticleLines));
+  const storedMembers = useAppSelector((state) => state.member.partnerReassignmentFromMember);
+  const storedRecipients = useAppSelector((state) => state.member.partnerReassignmentToMember);
+  const storedPools = useAppSelector((state) => state.member.verticleLines);
+  const members = useMemo(() => asList<DropdownOption>(storedMembers), [storedMembers]);
+  const recipients = useMemo(() => asList<DropdownOption>(storedRecipients), [storedRecipients]);
+  const pools = useMemo(() => asList<DropdownOption>(storedPools), [storedPools]);
 
   const [form, setForm] = useState(blankForm);
   const [fromPool, setFromPool] = useState(noPool);
