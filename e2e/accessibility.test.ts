@@ -5,7 +5,12 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openActivityReport, pickDate } from './activityReportSteps';
-import { openMemberDetails, openMemberSearch, openSponsoredMembers } from './downlineSteps';
+import {
+  openMemberDetails,
+  openMemberSearch,
+  openReportRow,
+  openSponsoredMembers,
+} from './downlineSteps';
 import {
   ARTIFACTS,
   LOAD,
@@ -124,6 +129,22 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
   { name: 'member details', open: (page) => openMemberDetails(page) },
   { name: 'personally sponsored members', open: (page) => openSponsoredMembers(page) },
   { name: 'member search', open: (page) => openMemberSearch(page) },
+  {
+    name: 'member transfer',
+    open: async (page) => {
+      await openReportRow(page, 'Transfer Members', 'Follow Up');
+      await page.getByText('Member Pool Merging').waitFor(LOAD);
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'bottom pool',
+    open: async (page) => {
+      await openReportRow(page, 'Bottom Pools');
+      await page.getByText('Bottom Pool List').waitFor(LOAD);
+      await page.waitForLoadState('networkidle');
+    },
+  },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

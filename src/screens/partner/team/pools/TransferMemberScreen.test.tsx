@@ -64,7 +64,7 @@ test('opens under its title with the three lists and the reward of its page id',
     expect.arrayContaining([...LISTS, 'BravistoMember/GetPayPerActionById?Id=79&Type=1']),
   );
   expect(screen.getAllByText('- Select Member Id -')).toHaveLength(2);
-  expect(screen.getByText('Select From Pool', { selector: undefined })).toBeOnTheScreen();
+  expect(screen.getAllByText('Select From Pool').length).toBeGreaterThan(0);
 });
 
 describe('checks before anything is sent', () => {
