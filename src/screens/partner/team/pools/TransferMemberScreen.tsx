@@ -34,6 +34,7 @@ import {
   VideoPopup,
   WIN_WIDTH,
   type DropdownOption,
+  type SearchableDropdownProps,
 } from '../../../../ui';
 import { asList, asText } from '../../../../ui/widgets/itemFields';
 
@@ -71,6 +72,19 @@ function Required({ label }: { label: string }) {
       {label}
       <Text style={styles.star}> *</Text>
     </Text>
+  );
+}
+
+/** A required choice: its label with the red star over its drop-down, named by the label. */
+function RequiredChoice({
+  label,
+  ...dropdown
+}: { label: string } & Omit<SearchableDropdownProps, 'label'>) {
+  return (
+    <>
+      <Required label={label} />
+      <SearchableDropdown {...dropdown} label={label} />
+    </>
   );
 }
 
@@ -172,21 +186,19 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
       <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
         <View style={styles.block}>
           <Text style={sharedStyles.formLabelYellow}>Member Transfer</Text>
-          <Required label="Transfer Member" />
-          <SearchableDropdown
+          <RequiredChoice
+            label="Transfer Member"
             listData={members}
             value={form.member}
             placeholder="- Select Member Id -"
             onSelect={(option) => setForm({ ...form, member: option.value })}
-            label="Transfer Member"
           />
-          <Required label="Recipient's ID" />
-          <SearchableDropdown
+          <RequiredChoice
+            label="Recipient's ID"
             listData={recipients}
             value={form.recipient}
             placeholder="- Select Member Id -"
             onSelect={(option) => setForm({ ...form, recipient: option.value })}
-            label="Recipient's ID"
           />
           <VideoLink
             caption="English Video Tutorial :"
@@ -201,21 +213,19 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
           <PillButton caption="Transfer Member / Partner" onPress={transfer} style={styles.pill} />
 
           <Text style={[sharedStyles.formLabelYellow, styles.section]}>Member Pool Merging</Text>
-          <Required label="Select From Pool" />
-          <SearchableDropdown
+          <RequiredChoice
+            label="Select From Pool"
             listData={pools}
             value={fromPool.value}
             placeholder="Select From Pool"
             onSelect={choosePool(setFromPool)}
-            label="Select From Pool"
           />
-          <Required label="Select To Pool" />
-          <SearchableDropdown
+          <RequiredChoice
+            label="Select To Pool"
             listData={pools}
             value={toPool.value}
             placeholder="Select To Pool"
             onSelect={choosePool(setToPool)}
-            label="Select To Pool"
           />
           <VideoLink
             caption="English Video Tutorial :"
