@@ -6,10 +6,12 @@ import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harnes
 
 const browser = sharedBrowser();
 
-/** Opens the drop-down at `index` and picks `option`. */
+/** Opens the drop-down at `index`, narrows it to `option` and picks it. */
 async function choose(page: Page, index: number, option: string) {
   await page.getByTestId('dropdown-box').nth(index).click();
-  await page.getByTestId('dropdown-panel').getByText(option, { exact: true }).click();
+  const panel = page.getByTestId('dropdown-panel');
+  await panel.getByRole('textbox').fill(option);
+  await panel.getByText(option, { exact: true }).click();
 }
 
 test('a partner transfers a member through the confirmation', async () => {
