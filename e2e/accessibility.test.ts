@@ -8,6 +8,12 @@ import { openActivityReport, pickDate } from './activityReportSteps';
 import { drawPartnerCharts, openPartnerCharts } from './chartsSteps';
 import { openCoopStatus, openFromDrawer } from './coopSteps';
 import {
+  openMemberDetails,
+  openMemberSearch,
+  openReportRow,
+  openSponsoredMembers,
+} from './downlineSteps';
+import {
   ARTIFACTS,
   LOAD,
   openApp,
@@ -166,6 +172,25 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     name: 'shop-and-build history',
     open: (page) =>
       openFromDrawer(page, ['KVX Tools', 'Reports', 'Revo&Revaz History'], '0 to 0 of 0'),
+  },
+  { name: 'member details', open: (page) => openMemberDetails(page) },
+  { name: 'personally sponsored members', open: (page) => openSponsoredMembers(page) },
+  { name: 'member search', open: (page) => openMemberSearch(page) },
+  {
+    name: 'member transfer',
+    open: async (page) => {
+      await openReportRow(page, 'Transfer Members', 'Follow Up');
+      await page.getByText('Member Pool Merging').waitFor(LOAD);
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'bottom pool',
+    open: async (page) => {
+      await openReportRow(page, 'Bottom Pools');
+      await page.getByText('Bottom Pool List').waitFor(LOAD);
+      await page.waitForLoadState('networkidle');
+    },
   },
 ];
 

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { coinRoutes } from './coin';
 import { chartRoutes } from './charts';
 import { coopRoutes } from './coop';
+import { downlineRoutes } from './downline';
 import { geoRoutes } from './geo';
 import { memberAccountRoutes } from './memberAccount';
 import { memberCommunicationRoutes } from './memberCommunication';
@@ -13,6 +14,7 @@ import { merchantRoutes } from './merchant';
 import { outsideRoutes } from './outside';
 import { pageRoutes } from './pages';
 import { partnerRoutes } from './partner';
+import { poolRoutes } from './pools';
 import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
@@ -39,4 +41,6 @@ export const routes: Route[] = [
   ...coinRoutes,
   ...chartRoutes,
   ...coopRoutes,
+  ...downlineRoutes,
+  ...poolRoutes,
 ];

@@ -1,7 +1,7 @@
 import type { SampleMember } from '../data/auth';
 import type { TeamKind, TeamMember } from '../data/memberTeam';
 import type { SampleState } from '../data/state';
-import { envelope, json, ok, refuse, type Context, type Route } from '../standIn';
+import { json, ok, refuse, type Context, type Route } from '../standIn';
 import { bodyOf, memberRoute } from './memberAccount';
 
 type Handler = (ctx: Context, me: SampleMember) => Response | Promise<Response>;
@@ -33,24 +33,7 @@ export function teamOf(state: SampleState, id: string): TeamMember[] {
 }
 
 const partnerKinds: TeamKind[] = ['Partner', 'Trial Partner', 'No-pay Partner'];
-const isPartnerKind = (member: TeamMember) => partnerKinds.includes(member.MemberType);
-
-const option = (member: TeamMember) => ({
-  Text: `${member.Name} (${member.MemberId})`,
-  Value: member.MemberId,
-});
-
-const directSponsorRow = (member: TeamMember) => ({
-  MemberId: member.MemberId,
-  Name: member.Name,
-  Doj: member.Doj,
-  MemberType: member.MemberType,
-  OriginalSponsorId: member.SponsorId,
-  CommomContact: member.CommomContact,
-  MembershipType: member.KVXType,
-  CountryName: member.CountryName,
-  ExpireInDays: member.ExpireInDays,
-});
+export const isPartnerKind = (member: TeamMember) => partnerKinds.includes(member.MemberType);
 
 const activityRow = (member: TeamMember) => ({
   MemberID: member.MemberId,
@@ -127,7 +110,7 @@ function activityFilter(filter: Record<string, unknown>, me: string) {
   };
 }
 
-const poolOf = (state: SampleState, id: unknown) =>
+export const poolOf = (state: SampleState, id: unknown) =>
   teamData(state).pools.find((pool) => String(pool.Poolid) === text(id).trim());
 
 export const memberTeamRoutes: Route[] = [
@@ -137,70 +120,5 @@ export const memberTeamRoutes: Route[] = [
     if (!isActivityFilter(filter)) return json({ Message: 'The request is invalid.' }, 400);
     const rows = teamOf(ctx.state, me.MemberID).filter(activityFilter(filter, me.MemberID));
     return rows.length === 0 ? refuse('No record found') : ok(rows.map(activityRow));
-  }),
-  memberPost('GetDirectSponsorList', async (ctx, me) => {
-    const wanted = text((await bodyOf(ctx)).memberID).trim() || me.MemberID;
-    const team = teamOf(ctx.state, me.MemberID);
-    if (wanted !== me.MemberID && !team.some((m) => m.MemberId === wanted))
-      return envelope(0, 'Member not found in your team');
-    return envelope(1, 'Success', team.filter((m) => m.SponsorId === wanted).map(directSponsorRow));
-  }),
-  memberGet('GetVerticalLines', (ctx) =>
-    ok(teamData(ctx.state).pools.map((pool) => ({ Text: pool.Name, Value: pool.Poolid }))),
-  ),
-  memberGet('GetPartnerReassignmentFromMemberDropDown', (ctx, me) =>
-    ok(
-      teamOf(ctx.state, me.MemberID)
-        .filter((m) => m.SponsorId === me.MemberID)
-        .map(option),
-    ),
-  ),
-  memberGet('GetPartnerReassignmentToMemberDropDown', (ctx, me) =>
-    ok(
-      teamOf(ctx.state, me.MemberID)
-        .filter((m) => m.MemberType === 'Partner' || m.MemberType === 'Trial Partner')
-        .map(option),
-    ),
-  ),
-  memberPost('SubmitPartnerReassignment', async (ctx, me) => {
-    const body = await bodyOf(ctx);
-    const FromMemberId = text(body.FromMemberId);
-    const ToMemberId = text(body.ToMemberId);
-    const team = teamOf(ctx.state, me.MemberID);
-    const from = team.find((m) => m.MemberId === FromMemberId && m.SponsorId === me.MemberID);
-    const to = team.find((m) => m.MemberId === ToMemberId && isPartnerKind(m));
-    if (!from) return refuse('Please select a member of your first line');
-    if (!to) return refuse('Please select a partner to transfer to');
-    if (from === to) return refuse('A member can not be transferred to himself');
-    from.SponsorId = to.MemberId;
-    teamData(ctx.state).transfers.push({ FromMemberId, ToMemberId });
-    return ok(null, `${from.Name} has been transferred to ${to.Name} successfully`);
-  }),
-  memberPost('SubmitPoolMerging', async (ctx) => {
-    const body = await bodyOf(ctx);
-    const from = poolOf(ctx.state, body.FromPoolId);
-    const to = poolOf(ctx.state, body.ToPoolId);
-    if (!from || !to) return refuse('Please select both pools');
-    if (from === to) return refuse('From pool and To pool must differ');
-    const data = teamData(ctx.state);
-    data.downline.forEach((m) => {
-      if (m.Poolno === from.Poolid) m.Poolno = to.Poolid;
-    });
-    data.pools = data.pools.filter((pool) => pool !== from);
-    data.merges.push({ FromPoolId: from.Poolid, ToPoolId: to.Poolid });
-    return ok(null, `${from.Name} has been merged into ${to.Name}`);
-  }),
-  memberPost('GetBottomPoolMembers', async (ctx, me) => {
-    const pool = poolOf(ctx.state, (await bodyOf(ctx)).poolId);
-    if (!pool) return refuse('Please select a vertical line');
-    const rows = teamOf(ctx.state, me.MemberID)
-      .filter((m) => m.Poolno === pool.Poolid)
-      .map(({ Name, MemberId, CommomContact, CountryName }) => ({
-        Name,
-        MemberId,
-        CommomContact,
-        CountryName,
-      }));
-    return ok(rows);
   }),
 ];

@@ -1,8 +1,7 @@
 import type { SampleMember } from '../data/auth';
 import { coinWallet } from '../data/partner';
 import type { SampleState } from '../data/state';
-import type { TeamMember } from '../data/memberTeam';
-import { envelope, json, ok, refuse, type Context, type Route } from '../standIn';
+import { envelope, ok, refuse, type Context, type Route } from '../standIn';
 import { bodyOf, memberRoute } from './memberAccount';
 import { teamOf, text } from './memberTeam';
 
@@ -15,12 +14,12 @@ const round = (value: number, places: number) => Number(value.toFixed(places));
 
 const partnerData = (state: SampleState) => state.partner;
 
-const nameOf = (state: SampleState, id: string) =>
+export const nameOf = (state: SampleState, id: string) =>
   state.members.find((m) => m.MemberID === id)?.MemberName ??
   state.team.downline.find((m) => m.MemberId === id)?.Name ??
   (id === partnerData(state).upline.MemberID ? partnerData(state).upline.Name : '');
 
-const languages: Record<string, string> = {
+export const languages: Record<string, string> = {
   it: 'Italian',
   de: 'German',
   fr: 'French',
@@ -28,13 +27,6 @@ const languages: Record<string, string> = {
   en: 'English',
   ru: 'Russian',
 };
-
-/** The server's answer to a list request: the rows, or a refusal when there are none. */
-const rowsOr = (refusal: string, rows: unknown[]) =>
-  rows.length > 0 ? envelope(1, 'Success', rows) : envelope(0, refusal);
-
-const sponsored = (state: SampleState, me: SampleMember): TeamMember[] =>
-  state.team.downline.filter((m) => m.SponsorId === me.MemberID);
 
 const walletOf = (state: SampleState, id: string) => {
   const wallets = partnerData(state).coinWallets;
@@ -52,8 +44,6 @@ const mailGroupOf = (state: SampleState, me: SampleMember, value: unknown) =>
 const share = (part: number, whole: number) => (whole === 0 ? '0' : String((part / whole) * 100));
 
 const figures = ['TotalMailSent', 'Opened', 'Unopened', 'UnSubscribed', 'Clicked'] as const;
-
-const childSortColumns = ['MemberID', 'Name', 'Country', 'Language', 'SponsorID'] as const;
 
 export const partnerRoutes: Route[] = [
   get('BravistoMember/GetPayPerActionById', (ctx, me) => {
@@ -79,50 +69,6 @@ export const partnerRoutes: Route[] = [
     return ok(null, `${record.Vorarevav} VorarEvav assigned successfully`);
   }),
 
-  get('Member/GetPersonallySponsoredMembers', (ctx, me) =>
-    rowsOr(
-      'No personally sponsored members found',
-      sponsored(ctx.state, me).map((m) => ({
-        MemberID: m.MemberId,
-        Name: m.Name,
-        DOC: m.Doj,
-        MemberType: m.MemberType,
-        OriginalSponsor: me.MemberName,
-        MembershipType: m.KVXType,
-        LanguageCode: m.LanguageCode,
-        PurchaseCount: m.Points % 23,
-        TotalPurchasewithCommission: round(m.Points * 4.37, 2),
-      })),
-    ),
-  ),
-  post('BravistoMember/GetChildMemberList', (ctx, me) => {
-    const type = ctx.query.get('type');
-    if (type !== null && !['P', 'TP', 'S', 'A'].includes(type))
-      return json({ Status: false, Message: 'Invalid member type', data: [] });
-    const search = (ctx.query.get('search') ?? '').toLowerCase();
-    const column = childSortColumns.find((c) => c === ctx.query.get('sortColumn')) ?? 'MemberID';
-    const direction = ctx.query.get('sortColumnDir') === 'desc' ? -1 : 1;
-    const start = Math.max(0, Number(ctx.query.get('start')) || 0);
-    const length = Math.max(1, Number(ctx.query.get('length')) || 10);
-    const rows = teamOf(ctx.state, me.MemberID)
-      .map((m) => ({
-        MemberID: m.MemberId,
-        Name: m.Name,
-        Country: m.CountryName,
-        Language: languages[m.LanguageCode] ?? m.LanguageCode,
-        SponsorID: m.SponsorId,
-        SponsorName: nameOf(ctx.state, m.SponsorId),
-      }))
-      .filter((m) => !search || `${m.MemberID} ${m.Name}`.toLowerCase().includes(search))
-      .sort((a, b) => a[column].localeCompare(b[column]) * direction);
-    return json({
-      Status: true,
-      Message: 'Success',
-      recordsTotal: rows.length,
-      recordsFiltered: rows.length,
-      data: rows.slice(start, start + length),
-    });
-  }),
   get('BravistoMember/GetProfitSharingSimulatedVersionAlgorythmData', (ctx) =>
     envelope(1, 'Success', {
       ListProfitShringSimulatedVersionList: partnerData(ctx.state).profitShareRows.map(

@@ -98,6 +98,7 @@ export {
 export type * from './partnerRequests';
 export type {
   ChildMemberRow,
+  ChildMemberPage,
   MailPieChartDetails,
   PayPerActionRecord,
   SponsorChatRecord,

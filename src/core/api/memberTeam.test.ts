@@ -125,7 +125,8 @@ describe('sample replies land in their fields', () => {
     [
       'getLanguage',
       'partnerReassignmentFromMember',
-      28,
+      // The first line and the server's entry for no choice.
+      29,
       { label: 'Luca Bianchi (100002)', value: '100002' },
     ],
     [

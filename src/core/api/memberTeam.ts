@@ -26,7 +26,8 @@ const rowsInto = (field: MemberField) => into(field);
 
 const unchosenMember = (id: string | number) => id === '0' || id === '';
 
-const transferChecks: readonly Check<[PartnerReassignmentRequest]>[] = [
+/** Exported so that a screen can ask for confirmation only of what would be sent. */
+export const transferChecks: readonly Check<[PartnerReassignmentRequest]>[] = [
   {
     test: (transfer) => unchosenMember(transfer.FromMemberId),
     field: 'error',
@@ -37,10 +38,16 @@ const transferChecks: readonly Check<[PartnerReassignmentRequest]>[] = [
     field: 'error',
     message: 'ToMemberId is Required',
   },
+  // A member is never sent to be transferred to itself.
+  {
+    test: (transfer) => String(transfer.FromMemberId) === String(transfer.ToMemberId),
+    field: 'error',
+    message: 'Sorry , you have select same member..!!',
+  },
 ];
 
 // A merge of a pool into itself is refused here like the other checks: nothing is sent.
-const mergeChecks: readonly Check<[PoolMergingRequest]>[] = [
+export const mergeChecks: readonly Check<[PoolMergingRequest]>[] = [
   {
     test: (merge) => merge.FromPoolId === 0 || merge.fromverticleline === '',
     field: 'error',

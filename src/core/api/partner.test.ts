@@ -384,11 +384,10 @@ const rows: Row[] = [
       }),
     request:
       'POST BravistoMember/GetChildMemberList?type=P&sortColumn=MemberID&sortColumnDir=asc&length=10&start=0',
-    result: true,
-    stored: [
-      'member',
-      'partnerMemberList',
-      expect.arrayContaining([
+    // The page comes back to the screen, which gathers the pages; nothing is stored.
+    result: {
+      total: 60,
+      rows: expect.arrayContaining([
         {
           MemberID: '100002',
           Name: 'Luca Bianchi',
@@ -398,7 +397,7 @@ const rows: Row[] = [
           SponsorName: 'Paola Rossi',
         },
       ]),
-    ],
+    },
     fallback: 'Unable to GetChildMemberList, please try again',
   },
   {
@@ -652,10 +651,9 @@ describe('replies the operations look inside', () => {
     expect(new URL(lastRequest().url).search).toBe(
       '?type=P&search=M%C3%BCller%20%26%20co&length=10&start=0',
     );
-    await run(GetChildMemberList({ search: 'verdi', length: 10, start: 0 }));
-    expect(bed.store.getState().member.partnerMemberList).toEqual([
-      expect.objectContaining({ MemberID: '100005', Name: 'Marco Verdi' }),
-    ]);
+    await expect(run(GetChildMemberList({ search: 'verdi', length: 10, start: 0 }))).resolves.toEqual(
+      { total: 1, rows: [expect.objectContaining({ MemberID: '100005', Name: 'Marco Verdi' })] },
+    );
   });
 
   test('a child-member reply without its lower-case data list fails and keeps the list', async () => {
@@ -668,11 +666,12 @@ describe('replies the operations look inside', () => {
   test('child-member rows: a row that is no record is left out, ids as text', async () => {
     reply('post', 'BravistoMember/GetChildMemberList', {
       data: [null, { MemberID: 100009, Name: 'Eva', Country: null }, 'x'],
+      recordsTotal: 'many',
     });
-    await expect(run(GetChildMemberList({ length: 10, start: 0 }))).resolves.toBe(true);
-    expect(bed.store.getState().member.partnerMemberList).toEqual([
-      { MemberID: '100009', Name: 'Eva', Country: '' },
-    ]);
+    await expect(run(GetChildMemberList({ length: 10, start: 0 }))).resolves.toEqual({
+      rows: [{ MemberID: '100009', Name: 'Eva', Country: '' }],
+      total: undefined,
+    });
   });
 
   test('sent-mail rows all start unticked, whatever the server sent', async () => {

@@ -18,7 +18,6 @@ import { fieldWrites } from './storeWrites';
 
 const partnerOperation = createOperationFamily(sliceActions.bravistoMember);
 const into = fieldWrites(sliceActions.bravistoMember.setters, slices.bravistoMember.initialState);
-const intoMember = fieldWrites(sliceActions.member.setters, slices.member.initialState);
 
 const userFallback = 'Unable to get user, please try again';
 
@@ -52,6 +51,18 @@ export const childMemberRows = rowsOf(
   }),
 );
 export type ChildMemberRow = ShapeOf<typeof childMemberRows>[number];
+
+/** One page of child members and, when the server tells, how many there are in all. */
+export interface ChildMemberPage {
+  rows: ChildMemberRow[];
+  total?: number;
+}
+
+/** A count the server sends as a whole number or its text; anything else is no count. */
+const countOf = (value: unknown): number | undefined => {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : undefined;
+};
 
 /** A number from a number or a numeric text; anything else is not a number. */
 const toNumber = (value: unknown): number =>
@@ -337,8 +348,12 @@ export const GetChildMemberList = partnerOperation({
     start: request.start,
   }),
   body: 'none',
-  // This reply keeps its rows under a lower-case `data`.
-  store: intoMember('partnerMemberList', (reply) => readAs(childMemberRows, reply.data, 'data')),
+  // The screen gathers the pages into one list, so the page comes back rather than being
+  // stored. This reply keeps its rows under a lower-case `data`.
+  result: (reply: ApiReply): ChildMemberPage => ({
+    rows: readAs(childMemberRows, reply.data, 'data'),
+    total: countOf(reply.recordsTotal),
+  }),
   fallback: 'Unable to GetChildMemberList, please try again',
 });
 

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
 import { AffiliateDashboardScreen } from './AffiliateDashboardScreen';
@@ -25,7 +25,10 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   ),
   UplineContact: titled('Upline Contact'),
   ContactInfoRequest: titled('Contact Info Request'),
-  MemberDetailsList: titled('Member Detail'),
+  MemberDetailsList: titled(
+    'Member Detail',
+    lazyScreen(() => import('../partner/team/members/downlineScreens'), 'MemberDetailsListScreen'),
+  ),
   CoupenAndSpecialOffer: titled('Coupen And Special Offer', CoupenAndSpecialOffer),
   MailList: titled('Mail List'),
   InviteFriends: titled('Invire Friends', InviteFriendsScreen),

@@ -16,18 +16,19 @@ import { CoopStatus2Screen } from './coop/CoopStatus2Screen';
 import { CoopStatusScreen } from './coop/CoopStatusScreen';
 import { ShopAndBuildHistoryScreen } from './coop/ShopAndBuildHistoryScreen';
 import { WarningMailScreen } from './coop/WarningMailScreen';
-
 import { DuplicatorDetailsScreen } from './reports/DuplicatorDetailsScreen';
 import { LineBuildChartScreen } from './reports/LineBuildChartScreen';
 import { PartnerReportScreen } from './reports/PartnerReportScreen';
 import { VerticalLineBuilderScreen } from './reports/VerticalLineBuilderScreen';
 import { IncomeReportScreen } from './wallet/IncomeReportScreen';
 import { PartnerWalletScreen } from './wallet/PartnerWalletScreen';
+import { TransferMemberScreen } from './team/pools/TransferMemberScreen';
 
 // Shared with the Affiliate area: a chunk of their own.
 const invitationScreens = () => import('../member/marketing/invitationScreens');
 const InviteFriendsScreen = lazyScreen(invitationScreens, 'InviteFriendsScreen');
 const YourLandingPageScreen = lazyScreen(invitationScreens, 'YourLandingPageScreen');
+const downline = () => import('./team/members/downlineScreens');
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -153,6 +154,26 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ShopAndBuildHistory: {
     component: ShopAndBuildHistoryScreen,
     options: titled(partnerTitles.ShopAndBuildHistory),
+  },
+  MemberDetailsList: {
+    component: lazyScreen(downline, 'MemberDetailsListScreen'),
+    options: titled(partnerTitles.MemberDetailsList),
+  },
+  PersonallySponsoredMembers: {
+    component: lazyScreen(downline, 'PersonallySponsoredMembersScreen'),
+    options: titled(partnerTitles.PersonallySponsoredMembers),
+  },
+  MemberSearch: {
+    component: lazyScreen(downline, 'MemberSearchScreen'),
+    options: titled(partnerTitles.MemberSearch),
+  },
+  TransferMember: {
+    component: TransferMemberScreen,
+    options: titled(partnerTitles.TransferMember),
+  },
+  BottomPool: {
+    component: lazyScreen(downline, 'BottomPoolScreen'),
+    options: titled(partnerTitles.BottomPool),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },

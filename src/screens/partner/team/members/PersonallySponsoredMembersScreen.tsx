@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getPersonallySponsoredMembers } from '../../../../core/api';
+import type { AppScreenProps } from '../../../../core/navigation/types';
+import { bravistoMemberActions, useAppDispatch, useAppSelector } from '../../../../core/store';
+import {
+  colors,
+  ColumnTable,
+  flipById,
+  ListPager,
+  LoadingOverlay,
+  PayPerActionScrollView,
+  PillButton,
+  sharedStyles,
+  tickedIds,
+  useOpenComposer,
+  usePageWindow,
+  usePayPerAction,
+  useTranslationSetup,
+  WIN_WIDTH,
+  type Column,
+} from '../../../../ui';
+import { asList } from '../../../../ui/widgets/itemFields';
+import { fieldColumn, mailColumn, SelectionPills, searchRows, type MemberRow } from './memberLists';
+
+/** Personally Sponsored Member List: ten a page, searched on the device, ticked for mail. */
+export function PersonallySponsoredMembersScreen({
+  route,
+}: AppScreenProps<'PersonallySponsoredMembers'>) {
+  const dispatch = useAppDispatch();
+  const reward = usePayPerAction(route.params?.id);
+  useTranslationSetup();
+  const sendEmail = useOpenComposer();
+  const loading = useAppSelector((state) => state.bravistoMember.bravistoMemberLoading);
+  const stored = useAppSelector((state) => state.bravistoMember.personallySponsoredMembers);
+  const rows = useMemo(() => asList<MemberRow>(stored), [stored]);
+  const page = usePageWindow(rows);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    void dispatch(getPersonallySponsoredMembers());
+  }, [dispatch]);
+
+  const store = (list: MemberRow[]) => bravistoMemberActions.setPersonallySponsoredMembers(list);
+
+  // An empty search brings the whole list back; any other narrows the list held now.
+  const runSearch = () => {
+    page.reset();
+    if (search === '') void dispatch(getPersonallySponsoredMembers());
+    else dispatch(store(searchRows(rows, search)));
+  };
+
+  const columns: Column<MemberRow>[] = [
+    fieldColumn('Member ID', 'MemberID'),
+    fieldColumn('Name', 'Name'),
+    fieldColumn('DOJ', 'DOC'),
+    fieldColumn('Member Type', 'MemberType'),
+    fieldColumn('OriginalSponsor', 'OriginalSponsor'),
+    fieldColumn('KVX Type', 'MembershipType'),
+    fieldColumn('Language', 'LanguageCode'),
+    fieldColumn('n. Personal purchases this month', 'PurchaseCount'),
+    fieldColumn('$ Personal Purchases this month', 'TotalPurchasewithCommission'),
+    mailColumn('MemberID', (row) => dispatch(store(flipById(rows, 'MemberID', row.MemberID)))),
+  ];
+
+  return (
+    <View style={styles.screen} testID="sponsored-members-screen">
+      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <View style={styles.searchRow}>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search"
+              placeholderTextColor="grey"
+              accessibilityLabel="Search text"
+              style={styles.searchBox}
+            />
+            <PillButton caption="Search" onPress={runSearch} style={styles.searchButton} />
+          </View>
+          <SelectionPills
+            list={rows}
+            action={store}
+            onSendEmail={() => sendEmail(tickedIds(rows, 'MemberID'))}
+          />
+        </View>
+        <View style={styles.table}>
+          <ColumnTable
+            columns={columns}
+            rows={page.shown}
+            numbered
+            start={page.start}
+            label="Personally Sponsored Members"
+            testID="sponsored-members-table"
+          />
+          {rows.length === 0 && <Text style={styles.none}>No Record Found. !!</Text>}
+        </View>
+        <ListPager {...page.pager} />
+      </PayPerActionScrollView>
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  block: { width: WIN_WIDTH * 0.88, alignSelf: 'center', marginTop: 15 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'lightgrey',
+    borderRadius: 6,
+  },
+  searchBox: { width: WIN_WIDTH * 0.7, minHeight: 40, paddingHorizontal: 8, color: 'black' },
+  searchButton: { width: WIN_WIDTH * 0.18, borderRadius: 6, backgroundColor: colors.accent },
+  table: { width: WIN_WIDTH * 0.89, alignSelf: 'center' },
+  none: { ...sharedStyles.tableTextStyle, marginTop: 10 },
+});

@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Check } from '../../../../core/api/createOperation';
+import {
+  getLanguage,
+  getToMemberDropDown,
+  getVerticalLine,
+  mergeChecks,
+  submitPartnerReassignment,
+  submitPoolMerging,
+  transferChecks,
+} from '../../../../core/api/memberTeam';
+import type { AppScreenProps } from '../../../../core/navigation/types';
+import {
+  memberActions,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../../core/store';
+import { partnerSettings } from '../../../../config/partnerSettings';
+import { showAlert } from '../../../../platform/alert';
+import {
+  colors,
+  PayPerActionScrollView,
+  PillButton,
+  SearchableDropdown,
+  sharedStyles,
+  Touchable,
+  useAlertOnChange,
+  usePayPerAction,
+  useTranslationSetup,
+  VectorIcon,
+  VideoPopup,
+  WIN_WIDTH,
+  type DropdownOption,
+  type SearchableDropdownProps,
+} from '../../../../ui';
+import { asList, asText } from '../../../../ui/widgets/itemFields';
+
+type Pool = { value: string | number; label: string };
+const noPool: Pool = { value: '0', label: '' };
+
+const blankForm = { member: '' as string | number, recipient: '' as string | number };
+
+/** A pool value as the server wants it: a number, or the text of one; anything else is none. */
+const poolNumber = (value: string | number): number => {
+  const number = typeof value === 'number' ? value : value.trim() === '' ? 0 : Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+const passed = (reply: unknown) => {
+  const status = (reply as { Status?: unknown } | null)?.Status;
+  return status === true || status === 1 || status === '1';
+};
+
+const messageOf = (reply: unknown) => asText((reply as { Message?: unknown } | null)?.Message);
+
+const refuses = <T,>(checks: readonly Check<[T]>[], request: T) =>
+  checks.some((check) => check.test(request));
+
+/** "Ok" runs `go`; "Cancel" sends nothing. */
+const confirm = (title: string, message: string, go: () => void) =>
+  showAlert(title, message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Ok', onPress: go },
+  ]);
+
+function Required({ label }: { label: string }) {
+  return (
+    <Text style={sharedStyles.formLabel}>
+      {label}
+      <Text style={styles.star}> *</Text>
+    </Text>
+  );
+}
+
+/** A required choice: its label with the red star over its drop-down, named by the label. */
+function RequiredChoice({
+  label,
+  ...dropdown
+}: { label: string } & Omit<SearchableDropdownProps, 'label'>) {
+  return (
+    <>
+      <Required label={label} />
+      <SearchableDropdown {...dropdown} label={label} />
+    </>
+  );
+}
+
+function VideoLink({
+  caption,
+  version,
+  onPress,
+}: {
+  caption: string;
+  version: string;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable
+      onPress={onPress}
+      style={styles.videoLink}
+      accessibilityRole="button"
+      accessibilityLabel={`${caption} ${version}`}
+    >
+      <VectorIcon isMaterialCommunityIcons name="video" size={30} color={colors.accent} />
+      <Text style={sharedStyles.formLabel}>
+        {caption} <Text style={styles.accent}>{version}</Text>
+      </Text>
+    </Touchable>
+  );
+}
+
+/** Transfer Member: moves a member to another sponsor, and merges one pool into another. */
+export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>) {
+  const dispatch = useAppDispatch();
+  const reward = usePayPerAction(route.params?.id);
+  useTranslationSetup();
+  // Every new error of this screen's operations; one left by an earlier screen is not new.
+  useAlertOnChange((state: RootState) => state.member.resError.error);
+
+  const storedMembers = useAppSelector((state) => state.member.partnerReassignmentFromMember);
+  const storedRecipients = useAppSelector((state) => state.member.partnerReassignmentToMember);
+  const storedPools = useAppSelector((state) => state.member.verticleLines);
+  const members = useMemo(() => asList<DropdownOption>(storedMembers), [storedMembers]);
+  const recipients = useMemo(() => asList<DropdownOption>(storedRecipients), [storedRecipients]);
+  const pools = useMemo(() => asList<DropdownOption>(storedPools), [storedPools]);
+
+  const [form, setForm] = useState(blankForm);
+  const [fromPool, setFromPool] = useState(noPool);
+  const [toPool, setToPool] = useState(noPool);
+  const [videoKey, setVideoKey] = useState<string>();
+
+  const loadLists = useCallback(() => {
+    void dispatch(getVerticalLine());
+    void dispatch(getLanguage());
+    void dispatch(getToMemberDropDown()).then((reply) => {
+      // The operation stores nothing on a refusal and says nothing: the member hears why.
+      if (reply && !passed(reply) && messageOf(reply)) showAlert(messageOf(reply));
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    loadLists();
+    // No text of this screen reaches the next one.
+    return () => void dispatch(memberActions.clearMemberInfoResponseMsg());
+  }, [dispatch, loadLists]);
+
+  /** Alerts the reply's message; on success empties the forms and loads the lists again. */
+  const settle = (reply: unknown) => {
+    if (!reply) return;
+    if (messageOf(reply)) showAlert(messageOf(reply));
+    if (!passed(reply)) return;
+    setForm(blankForm);
+    setFromPool(noPool);
+    setToPool(noPool);
+    loadLists();
+  };
+
+  const transfer = () => {
+    const request = { FromMemberId: form.member, ToMemberId: form.recipient };
+    const send = () => void dispatch(submitPartnerReassignment(request)).then(settle);
+    // A refused form is reported by the operation's own checks, with nothing sent.
+    if (refuses(transferChecks, request)) send();
+    else confirm('Transfer Member', 'Do you want to transfer this member?', send);
+  };
+
+  const merge = () => {
+    const request = {
+      FromPoolId: poolNumber(fromPool.value),
+      ToPoolId: poolNumber(toPool.value),
+      fromverticleline: fromPool.label,
+      toverticleline: toPool.label,
+    };
+    const send = () => void dispatch(submitPoolMerging(request)).then(settle);
+    if (refuses(mergeChecks, request)) send();
+    else confirm('Member Pool Merging', 'Do you want to merge these pools?', send);
+  };
+
+  const choosePool = (set: (pool: Pool) => void) => (option: DropdownOption) =>
+    set({ value: option.value, label: asText(option.label) });
+
+  return (
+    <View style={styles.screen} testID="transfer-member-screen">
+      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <Text style={sharedStyles.formLabelYellow}>Member Transfer</Text>
+          <RequiredChoice
+            label="Transfer Member"
+            listData={members}
+            value={form.member}
+            placeholder="- Select Member Id -"
+            onSelect={(option) => setForm({ ...form, member: option.value })}
+          />
+          <RequiredChoice
+            label="Recipient's ID"
+            listData={recipients}
+            value={form.recipient}
+            placeholder="- Select Member Id -"
+            onSelect={(option) => setForm({ ...form, recipient: option.value })}
+          />
+          <VideoLink
+            caption="English Video Tutorial :"
+            version="Version English"
+            onPress={() => setVideoKey(partnerSettings.videos.transferEn)}
+          />
+          <VideoLink
+            caption="Video Tutorial Italiano :"
+            version="Version Italiano"
+            onPress={() => setVideoKey(partnerSettings.videos.transferIt)}
+          />
+          <PillButton caption="Transfer Member / Partner" onPress={transfer} style={styles.pill} />
+
+          <Text style={[sharedStyles.formLabelYellow, styles.section]}>Member Pool Merging</Text>
+          <RequiredChoice
+            label="Select From Pool"
+            listData={pools}
+            value={fromPool.value}
+            placeholder="Select From Pool"
+            onSelect={choosePool(setFromPool)}
+          />
+          <RequiredChoice
+            label="Select To Pool"
+            listData={pools}
+            value={toPool.value}
+            placeholder="Select To Pool"
+            onSelect={choosePool(setToPool)}
+          />
+          <VideoLink
+            caption="English Video Tutorial :"
+            version="Version English"
+            onPress={() => setVideoKey(partnerSettings.videos.poolMergingEn)}
+          />
+          <PillButton caption="Submit" onPress={merge} style={styles.pill} />
+        </View>
+      </PayPerActionScrollView>
+      {videoKey !== undefined && (
+        <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  block: { width: WIN_WIDTH * 0.88, alignSelf: 'center', marginTop: 15 },
+  star: { color: 'red' },
+  accent: { color: colors.accent },
+  section: { marginTop: 30 },
+  videoLink: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  pill: { alignSelf: 'center', marginTop: 20, minWidth: 220 },
+});
