@@ -13,6 +13,8 @@ import { partnerRoutes } from './partner';
 import { registrationRoutes } from './registration';
 import { storeRoutes } from './store';
 import { trialRoutes } from './trial';
+// Last: it builds on the member routes' helpers.
+import { accountStatementRoutes } from './accountStatement';
 
 export const routes: Route[] = [
   ...geoRoutes,
@@ -29,4 +31,5 @@ export const routes: Route[] = [
   ...memberDashboardRoutes,
   ...outsideRoutes,
   ...trialRoutes,
+  ...accountStatementRoutes,
 ];

@@ -2,7 +2,7 @@ import type { SampleMember } from '../data/auth';
 import { emptyIncome, type SampleIncome } from '../data/memberIncome';
 import type { SampleState } from '../data/state';
 import { envelope, ok, refuse, type Route } from '../standIn';
-import { bodyOf, memberRoute, text, type Body } from './memberAccount';
+import { bodyOf, memberRoute, text } from './memberAccount';
 
 const incomeOf = (state: SampleState, member: SampleMember): SampleIncome =>
   (state.income[member.MemberID] ??= emptyIncome());
@@ -54,13 +54,6 @@ const dated = (
     );
   });
 
-const sum = (rows: Record<string, unknown>[], field: string) =>
-  Math.round(rows.reduce((total, row) => total + Number(row[field] ?? 0), 0) * 100) / 100;
-
-/** The partner wallet sends upper-case keys, the other wallets lower-case ones. */
-const walletField = (body: Body, name: string) =>
-  text(body, name) ?? text(body, name.toLowerCase());
-
 const onOff = (value: unknown) => value === '1' || value === '0';
 
 /** Whether `names` holds exactly the `expected` names, in any order. */
@@ -101,22 +94,6 @@ export const memberIncomeRoutes: Route[] = [
     detail.KVXRenewal = KVXRenewal === '1';
     detail.OptimizationCommunity = OptimizationCommunity === '1';
     return ok(null, 'Auto renewal settings updated successfully');
-  }),
-  memberRoute('POST', 'Member/GetAccountStatement', async (ctx, member) => {
-    const body = await bodyOf(ctx);
-    const rows = incomeOf(ctx.state, member).statements[walletField(body, 'Walltetype') ?? ''];
-    if (!rows) return refuse('Invalid wallet type', { transactionList: [] });
-    const transactionList = inRange(
-      rows,
-      'Transdate',
-      walletField(body, 'Fromdate'),
-      walletField(body, 'Todate'),
-    );
-    return ok({
-      transactionList,
-      TotalEarned: sum(transactionList, 'Earned'),
-      TotalPayable: sum(transactionList, 'Payable'),
-    });
   }),
   figures('Member/GetLastNCommissionTransaction', (i) => i.lastCommission),
   figures('Member/GetLastNVorarEvavTransaction', (i) => i.lastVorarEvav),

@@ -1,4 +1,5 @@
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
 import { AffiliateDashboardScreen } from './AffiliateDashboardScreen';
@@ -8,10 +9,25 @@ import { memberAreaLook, titled } from '../shopper/memberAreaStack';
 // `MyProfile` set their own titles.
 const screens: AreaScreens<'AffiliateNavigator'> = {
   AffiliateDashboard: { component: AffiliateDashboardScreen },
-  UpgradeToTrialPartner: titled('Become a Trial Partner'),
-  MyWallet: titled('My Wallet'),
+  UpgradeToTrialPartner: titled(
+    'Become a Trial Partner',
+    lazyScreen(
+      () => import('../member/account/upgrade/UpgradeToTrialPartnerScreen'),
+      'UpgradeToTrialPartnerScreen',
+    ),
+  ),
+  MyWallet: titled(
+    'My Wallet',
+    lazyScreen(() => import('../member/account/wallet/MyWalletScreen'), 'AffiliateWalletScreen'),
+  ),
   MeetYourSponsor: titled('Meet Your Sponsor'),
-  TransactionSummary: titled('Transaction Summary'),
+  TransactionSummary: titled(
+    'Transaction Summary',
+    lazyScreen(
+      () => import('../member/account/summary/TransactionSummaryScreen'),
+      'TransactionSummaryScreen',
+    ),
+  ),
   VevovAveri: titled(''),
   UplineContact: titled('Upline Contact'),
   ContactInfoRequest: titled('Contact Info Request'),
@@ -21,6 +37,12 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   InviteFriends: titled('Invire Friends'),
   Feedback: feedbackRoute,
   Announcement: titled('Announcement'),
+  MyProfile: {
+    component: lazyScreen(
+      () => import('../member/account/profile/MyProfileScreen'),
+      'MyProfileScreen',
+    ),
+  },
 };
 
 /** The Affiliate area. */

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
@@ -95,8 +96,20 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
   Signup: { component: PlaceholderScreen },
-  MyProfile: { component: PlaceholderScreen },
   Feedback: feedbackRoute,
+  MySusbscription: {
+    component: lazyScreen(
+      () => import('../member/account/subscriptions/MySubscriptionScreen'),
+      'MySubscriptionScreen',
+    ),
+    options: titled(partnerTitles.MySusbscription),
+  },
+  MyProfile: {
+    component: lazyScreen(
+      () => import('../member/account/profile/MyProfileScreen'),
+      'MyProfileScreen',
+    ),
+  },
 };
 
 /** The Partner area, used by partners and trial partners. */
