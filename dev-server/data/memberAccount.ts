@@ -173,6 +173,26 @@ const subscriptions: Record<string, SampleSubscription[]> = {
       Subscriptiondate: '11/20/2026',
     },
   ],
+  '100003': [
+    {
+      SubscriptionCode: 'SHOP-NEWS',
+      Subscriptionprice: '$ 0.00',
+      Subscriptiondesc: 'Weekly deals newsletter',
+      Subscriptiondate: '12/07/2026',
+    },
+    {
+      SubscriptionCode: 'MALL-PLUS',
+      Subscriptionprice: '$ 4.99',
+      Subscriptiondesc: 'Web mall plus membership',
+      Subscriptiondate: '11/15/2026',
+    },
+    {
+      SubscriptionCode: 'SHOP-NEWS',
+      Subscriptionprice: '$ 0.00',
+      Subscriptiondesc: 'Weekly deals newsletter (first month)',
+      Subscriptiondate: '10/02/2026',
+    },
+  ],
 };
 
 export const memberAccountSeed = {

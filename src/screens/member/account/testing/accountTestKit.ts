@@ -48,3 +48,18 @@ export const memberSettled = (store: { getState: () => { member: { memberLoading
 
 /** Runs the pending effects and replies. */
 export const flush = () => act(async () => undefined);
+
+type HeaderProps = { title?: string; titleFontWeight?: string; hidden?: boolean };
+
+/** The header of the screen on top: the last stack header that is shown. */
+export const topHeader = (): HeaderProps => {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  );
+  return (
+    headers
+      .map((node) => node.props as HeaderProps)
+      .filter((h) => !h.hidden)
+      .at(-1) ?? {}
+  );
+};
