@@ -15,6 +15,7 @@ import {
   sharedBrowser,
   signIn,
 } from './harness';
+import { accountScreens } from './memberAccountSteps';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 import { openCurrentIncome } from './partnerRoutes';
@@ -120,6 +121,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await page.getByText('1 to 10 of 25').waitFor(LOAD);
     },
   },
+  ...accountScreens,
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */
