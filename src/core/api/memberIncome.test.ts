@@ -169,7 +169,11 @@ describe('dashboard and report figures of a partner', () => {
 describe('getAccountStatement', () => {
   test('numbers the partner statement from 1 into the pager and keeps the whole record', async () => {
     await signIn('100001');
-    const filter = { Walltetype: 'Commission', Fromdate: '', Todate: '' } as const;
+    const filter = {
+      Walltetype: 'Commission',
+      Fromdate: '10/01/2026',
+      Todate: '12/15/2026',
+    } as const;
     await expect(run(getAccountStatement(filter))).resolves.toBe(true);
     await expect(sent().json()).resolves.toEqual(filter);
     const rows = pagination().paginationList as { indexNo: number; Transdate: string }[];
