@@ -132,7 +132,8 @@ const profiles: Record<string, SampleProfile> = {
     AutokvxRenewal: false,
     IsUnsubscribe: false,
     FacebookId: 'jonas.keller.ch',
-    WhatsAppNO: '+41-791234567',
+    // Kept without its calling code, as older accounts hold it.
+    WhatsAppNO: '0791234567',
     RegistrationDate: '06/30/2025',
     ProfileImage: 'Uploads/Profile/100004.png',
   },

@@ -37,6 +37,9 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   InviteFriends: titled('Invire Friends'),
   Feedback: feedbackRoute,
   Announcement: titled('Announcement'),
+  Signup: {
+    component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
+  },
   MyProfile: {
     component: lazyScreen(
       () => import('../member/account/profile/MyProfileScreen'),

@@ -95,7 +95,6 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
-  Signup: { component: PlaceholderScreen },
   Feedback: feedbackRoute,
   MySusbscription: {
     component: lazyScreen(
@@ -103,6 +102,9 @@ const screens: AreaScreens<'PartnerNavigator'> = {
       'MySubscriptionScreen',
     ),
     options: titled(partnerTitles.MySusbscription),
+  },
+  Signup: {
+    component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
   },
   MyProfile: {
     component: lazyScreen(

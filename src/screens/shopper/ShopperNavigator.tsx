@@ -34,6 +34,9 @@ const screens: AreaScreens<'ShopperNavigator'> = {
   MailList: titled('Mail List'),
   Feedback: feedbackRoute,
   Announcement: titled('Announcement'),
+  Signup: {
+    component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
+  },
   MyProfile: {
     component: lazyScreen(
       () => import('../member/account/profile/MyProfileScreen'),

@@ -17,11 +17,11 @@ const titles: Record<'Shopper' | 'Affiliate', [RouteName, string][]> = {
     ['MailList', 'Mail List'],
     ['Feedback', 'Feedback / Bugs / Errors'],
     ['Announcement', 'Announcement'],
-    ['Signup', 'Signup'],
+    ['Signup', 'My Profile'],
     ['MyProfile', 'My Profile'],
   ],
   Affiliate: [
-    ['Signup', 'Signup'],
+    ['Signup', 'My Profile'],
     ['UpgradeToTrialPartner', 'Become a Trial Partner'],
     ['MyWallet', 'My Wallet'],
     ['MeetYourSponsor', 'Meet Your Sponsor'],
