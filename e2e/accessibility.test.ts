@@ -23,6 +23,7 @@ import {
   sharedBrowser,
   signIn,
 } from './harness';
+import { accountScreens } from './memberAccountSteps';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 import { openInviteFriends, openLandingPages } from './invitationSteps';
@@ -192,6 +193,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await page.waitForLoadState('networkidle');
     },
   },
+  ...accountScreens,
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

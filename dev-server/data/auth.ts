@@ -12,6 +12,7 @@
  * | 100005 / expired      | Expired#1    | Partner         | its token has already expired         |
  * | 100006 / newpartner   | Newpartner#1 | Partner         | every dashboard figure is 0           |
  * | 100007 / newaffiliate | Newbie#1     | Affiliate       | just joined: every figure is 0        |
+ * | 100008 / upgrader     | Upgrade#1    | Shopper         | for trying the upgrade to trial partner |
  * | merchant (Mid 5001)   | Merchant#1   | Merchant        | merchant sign-in ("Username")         |
  *
  * Password resets are accepted for every member id above.
@@ -146,6 +147,20 @@ const members: SampleMember[] = [
     Regno: 'BR100007',
     KvxType: '',
     SponsorID: '100004',
+    tokenLifetime: DAY,
+    biometricDevices: [],
+  },
+  {
+    MemberID: '100008',
+    UserName: 'upgrader',
+    Password: 'Upgrade#1',
+    MemberType: 'Shopper',
+    MemberName: 'Sara Lombardi',
+    Email: 'sara.lombardi@example.com',
+    ProfileImage: '',
+    Regno: 'BR100008',
+    KvxType: '',
+    SponsorID: '100001',
     tokenLifetime: DAY,
     biometricDevices: [],
   },

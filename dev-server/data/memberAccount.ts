@@ -132,7 +132,8 @@ const profiles: Record<string, SampleProfile> = {
     AutokvxRenewal: false,
     IsUnsubscribe: false,
     FacebookId: 'jonas.keller.ch',
-    WhatsAppNO: '+41-791234567',
+    // Kept without its calling code, as older accounts hold it.
+    WhatsAppNO: '0791234567',
     RegistrationDate: '06/30/2025',
     ProfileImage: 'Uploads/Profile/100004.png',
   },
@@ -171,6 +172,26 @@ const subscriptions: Record<string, SampleSubscription[]> = {
       Subscriptionprice: '$ 0.00',
       Subscriptiondesc: '30-day trial partnership',
       Subscriptiondate: '11/20/2026',
+    },
+  ],
+  '100003': [
+    {
+      SubscriptionCode: 'SHOP-NEWS',
+      Subscriptionprice: '$ 0.00',
+      Subscriptiondesc: 'Weekly deals newsletter',
+      Subscriptiondate: '12/07/2026',
+    },
+    {
+      SubscriptionCode: 'MALL-PLUS',
+      Subscriptionprice: '$ 4.99',
+      Subscriptiondesc: 'Web mall plus membership',
+      Subscriptiondate: '11/15/2026',
+    },
+    {
+      SubscriptionCode: 'SHOP-NEWS',
+      Subscriptionprice: '$ 0.00',
+      Subscriptiondesc: 'Weekly deals newsletter (first month)',
+      Subscriptiondate: '10/02/2026',
     },
   ],
 };

@@ -20,6 +20,8 @@ import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
 import { trialRoutes } from './trial';
 import { walletRoutes } from './wallet';
+// Last: it builds on the member routes' helpers.
+import { accountStatementRoutes } from './accountStatement';
 
 export const routes: Route[] = [
   ...geoRoutes,
@@ -43,4 +45,5 @@ export const routes: Route[] = [
   ...coopRoutes,
   ...downlineRoutes,
   ...poolRoutes,
+  ...accountStatementRoutes,
 ];

@@ -163,6 +163,9 @@ const newPicture = (ctx: Context, member: SampleMember) => {
   profileOf(ctx.state, member).ProfileImage = `Uploads/Profile/${member.MemberID}-${count}.png`;
 };
 
+/** The plan id whose upgrade the server turns down ("KVX 50"). */
+export const UNUPGRADABLE_PLAN = '1';
+
 export const memberAccountRoutes: Route[] = [
   memberRoute('GET', 'Member/GetMemberProfileView', (ctx, member) =>
     ok(profileView(ctx.state, member)),
@@ -212,6 +215,7 @@ export const memberAccountRoutes: Route[] = [
       return refuse('You are already a Partner');
     if (!ctx.state.kvxTypes.some((k) => String(k.Kid) === chosen))
       return refuse('Invalid KVX Type');
+    if (chosen === UNUPGRADABLE_PLAN) return refuse('This KVX plan is not open to trial partners');
     member.MemberType = 'Trial Partner';
     member.KvxType = 'Trial';
     return ok(null, 'You are now a Trial Partner');

@@ -48,10 +48,21 @@ export async function savePngToGallery(base64: string, name: string): Promise<bo
   }
 }
 
+/** `name`, or, when it is taken, the first free of "name-1.ext", "name-2.ext"… */
+export function freeName(name: string, taken: (name: string) => boolean): string {
+  if (!taken(name)) return name;
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  let count = 1;
+  while (taken(`${stem}-${count}${extension}`)) count += 1;
+  return `${stem}-${count}${extension}`;
+}
+
 /**
  * Keeps a document where the member can open it later: on Android in the folder the member
- * picks (no storage permission), elsewhere in the app's documents, offered through the share
- * sheet. Says whether it was written; never throws.
+ * picks (no storage permission; the folder's provider renames a taken name), elsewhere in the
+ * app's documents under a free name, offered through the share sheet. An existing file is never
+ * replaced. Says whether it was written; never throws.
  */
 export async function keepDocument({ bytes, name, mimeType }: KeptDocument): Promise<boolean> {
   const fileName = safeFileName(name, 'document');
@@ -61,8 +72,10 @@ export async function keepDocument({ bytes, name, mimeType }: KeptDocument): Pro
       folder.createFile(fileName, mimeType).write(bytes);
       return true;
     }
-    const file = new File(Paths.document, fileName);
-    if (file.exists) file.delete();
+    const file = new File(
+      Paths.document,
+      freeName(fileName, (n) => new File(Paths.document, n).exists),
+    );
     file.create();
     file.write(bytes);
     if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(file.uri, { mimeType });

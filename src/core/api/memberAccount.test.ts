@@ -104,15 +104,15 @@ describe('SubmitMemberProfileEdit', () => {
 
   test('a saved profile reports the server text and the reloaded view shows the change', async () => {
     const profile = await edited({ City: 'Augsburg', UserName: 'anna.w' });
-    await expect(run(SubmitMemberProfileEdit(profile))).resolves.toBe(true);
+    await expect(run(SubmitMemberProfileEdit(profile))).resolves.toBe('saved');
     expect(member().resSuccess).toBe('Profile updated successfully');
     await run(getMemberProfileView());
     expect(member().profileData).toMatchObject({ UserName: 'anna.w' });
   });
 
-  test('a refused save gives false with the server text, so the form keeps the edits', async () => {
+  test('a refused save says so, with the server text', async () => {
     const profile = await edited({ UserName: 'partner' });
-    await expect(run(SubmitMemberProfileEdit(profile))).resolves.toBe(false);
+    await expect(run(SubmitMemberProfileEdit(profile))).resolves.toBe('refused');
     expect(member()).toMatchObject({
       resError: { error: 'Username already exists' },
       resSuccess: '',
@@ -121,7 +121,7 @@ describe('SubmitMemberProfileEdit', () => {
 
   test('a refusal without text leaves the fallback', async () => {
     answer('Member/SubmitMemberProfileEdit', { Status: 0, Message: '' });
-    await expect(run(SubmitMemberProfileEdit(await edited({})))).resolves.toBe(false);
+    await expect(run(SubmitMemberProfileEdit(await edited({})))).resolves.toBe('refused');
     expect(member().resError).toEqual({ error: 'Unable to get profile, please try again' });
   });
 });

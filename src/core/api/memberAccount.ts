@@ -20,6 +20,7 @@ import type {
   UpgradeToTrialPartnerRequest,
   UploadPart,
 } from './memberAccountRequests';
+import type { ApiReply } from './replies';
 import { uploadForm } from './uploadForm';
 
 const profileFallback = unableToGet('profile');
@@ -75,13 +76,17 @@ export const getMemberProfileEdit = memberOperation({
   fallback: profileFallback,
 });
 
-// A refused save gives false, so the form keeps the member's edits instead of reloading.
+/**
+ * "saved" or "refused" once the server has answered (its text under `resSuccess` or `error`),
+ * false when no answer came: a refused form is reloaded, a lost one keeps the member's edits.
+ */
 export const SubmitMemberProfileEdit = memberOperation({
   ...reportsMessage,
   method: 'POST',
   path: 'Member/SubmitMemberProfileEdit',
   body: (profile: MemberProfileEditRequest) => profile,
-  test: refusedUnless('truthy'),
+  result: (_reply: ApiReply, passed: boolean): 'saved' | 'refused' =>
+    passed ? 'saved' : 'refused',
   fallback: profileFallback,
 });
 

@@ -651,9 +651,12 @@ describe('replies the operations look inside', () => {
     expect(new URL(lastRequest().url).search).toBe(
       '?type=P&search=M%C3%BCller%20%26%20co&length=10&start=0',
     );
-    await expect(run(GetChildMemberList({ search: 'verdi', length: 10, start: 0 }))).resolves.toEqual(
-      { total: 1, rows: [expect.objectContaining({ MemberID: '100005', Name: 'Marco Verdi' })] },
-    );
+    await expect(
+      run(GetChildMemberList({ search: 'verdi', length: 10, start: 0 })),
+    ).resolves.toEqual({
+      total: 1,
+      rows: [expect.objectContaining({ MemberID: '100005', Name: 'Marco Verdi' })],
+    });
   });
 
   test('a child-member reply without its lower-case data list fails and keeps the list', async () => {

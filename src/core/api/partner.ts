@@ -357,9 +357,14 @@ export const GetChildMemberList = partnerOperation({
   fallback: 'Unable to GetChildMemberList, please try again',
 });
 
+// A refused export stores nothing and gives false with the server's reason: an empty sheet
+// must not pass for the member's data.
 export const ExportMemberData = partnerOperation({
   method: 'GET',
   path: 'BravistoMember/ExportMemberData',
+  test: 'truthy',
+  failed: 'error',
+  result: 'passed',
   store: into('exportMemberData'),
   fallback: 'Unable to get ExportMemberData, please try again',
 });

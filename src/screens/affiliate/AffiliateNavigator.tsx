@@ -15,10 +15,25 @@ const InviteFriendsScreen = lazyScreen(
 // `MyProfile` set their own titles.
 const screens: AreaScreens<'AffiliateNavigator'> = {
   AffiliateDashboard: { component: AffiliateDashboardScreen },
-  UpgradeToTrialPartner: titled('Become a Trial Partner'),
-  MyWallet: titled('My Wallet'),
+  UpgradeToTrialPartner: titled(
+    'Become a Trial Partner',
+    lazyScreen(
+      () => import('../member/account/upgrade/UpgradeToTrialPartnerScreen'),
+      'UpgradeToTrialPartnerScreen',
+    ),
+  ),
+  MyWallet: titled(
+    'My Wallet',
+    lazyScreen(() => import('../member/account/wallet/MyWalletScreen'), 'AffiliateWalletScreen'),
+  ),
   MeetYourSponsor: titled('Meet Your Sponsor'),
-  TransactionSummary: titled('Transaction Summary'),
+  TransactionSummary: titled(
+    'Transaction Summary',
+    lazyScreen(
+      () => import('../member/account/summary/TransactionSummaryScreen'),
+      'TransactionSummaryScreen',
+    ),
+  ),
   VevovAveri: titled(
     '',
     lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
@@ -34,6 +49,15 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   InviteFriends: titled('Invire Friends', InviteFriendsScreen),
   Feedback: feedbackRoute,
   Announcement: titled('Announcement'),
+  Signup: {
+    component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
+  },
+  MyProfile: {
+    component: lazyScreen(
+      () => import('../member/account/profile/MyProfileScreen'),
+      'MyProfileScreen',
+    ),
+  },
 };
 
 /** The Affiliate area. */

@@ -177,9 +177,23 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
-  Signup: { component: PlaceholderScreen },
-  MyProfile: { component: PlaceholderScreen },
   Feedback: feedbackRoute,
+  MySusbscription: {
+    component: lazyScreen(
+      () => import('../member/account/subscriptions/MySubscriptionScreen'),
+      'MySubscriptionScreen',
+    ),
+    options: titled(partnerTitles.MySusbscription),
+  },
+  Signup: {
+    component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
+  },
+  MyProfile: {
+    component: lazyScreen(
+      () => import('../member/account/profile/MyProfileScreen'),
+      'MyProfileScreen',
+    ),
+  },
 };
 
 /** The Partner area, used by partners and trial partners. */

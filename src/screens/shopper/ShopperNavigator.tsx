@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
 import { ShopperDashboardScreen } from './ShopperDashboardScreen';
@@ -9,19 +9,43 @@ import { memberAreaLook, titled } from './memberAreaStack';
 // `MyProfile` set their own titles.
 const screens: AreaScreens<'ShopperNavigator'> = {
   ShopperDashboard: { component: ShopperDashboardScreen },
-  MyWallet: titled('My Wallet'),
+  MyWallet: titled(
+    'My Wallet',
+    lazyScreen(() => import('../member/account/wallet/MyWalletScreen'), 'ShopperWalletScreen'),
+  ),
   VevovAveri: titled(
     '',
     lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
   ),
   CoupenAndSpecialOffer: titled('Coupen And Special Offer ', CoupenAndSpecialOffer),
-  UpgradeToTrialPartner: titled('Became a Trial Partner '),
+  UpgradeToTrialPartner: titled(
+    'Became a Trial Partner ',
+    lazyScreen(
+      () => import('../member/account/upgrade/UpgradeToTrialPartnerScreen'),
+      'UpgradeToTrialPartnerScreen',
+    ),
+  ),
   UplineContact: titled('Upline Contact'),
   ContactInfoRequest: titled('Contact Info Request'),
-  MySusbscription: titled('My Subscription'),
+  MySusbscription: titled(
+    'My Subscription',
+    lazyScreen(
+      () => import('../member/account/subscriptions/MySubscriptionScreen'),
+      'MySubscriptionScreen',
+    ),
+  ),
   MailList: titled('Mail List'),
   Feedback: feedbackRoute,
   Announcement: titled('Announcement'),
+  Signup: {
+    component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
+  },
+  MyProfile: {
+    component: lazyScreen(
+      () => import('../member/account/profile/MyProfileScreen'),
+      'MyProfileScreen',
+    ),
+  },
 };
 
 /** The Shopper area. */

@@ -1,24 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { RouteName } from '../../core/navigation/routeNames';
+import { topHeader } from '../member/account/testing/accountTestKit';
 import { enterArea } from '../member/deals/dealsTestKit';
 
-type HeaderProps = { title?: string; titleFontWeight?: string; hidden?: boolean };
-
-/** The header of the screen on top: the last stack header that is shown. */
-const topHeader = (): HeaderProps => {
-  const headers = screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
-  );
-  return (
-    headers
-      .map((node) => node.props as HeaderProps)
-      .filter((h) => !h.hidden)
-      .at(-1) ?? {}
-  );
-};
-
-// The title each stack gives; the route name where the screen sets its own.
+// The title each stack gives or the screen sets; the route name where a placeholder stands.
 const titles: Record<'Shopper' | 'Affiliate', [RouteName, string][]> = {
   Shopper: [
     ['MyWallet', 'My Wallet'],
@@ -31,11 +17,11 @@ const titles: Record<'Shopper' | 'Affiliate', [RouteName, string][]> = {
     ['MailList', 'Mail List'],
     ['Feedback', 'Feedback / Bugs / Errors'],
     ['Announcement', 'Announcement'],
-    ['Signup', 'Signup'],
-    ['MyProfile', 'MyProfile'],
+    ['Signup', 'My Profile'],
+    ['MyProfile', 'My Profile'],
   ],
   Affiliate: [
-    ['Signup', 'Signup'],
+    ['Signup', 'My Profile'],
     ['UpgradeToTrialPartner', 'Become a Trial Partner'],
     ['MyWallet', 'My Wallet'],
     ['MeetYourSponsor', 'Meet Your Sponsor'],
@@ -43,7 +29,7 @@ const titles: Record<'Shopper' | 'Affiliate', [RouteName, string][]> = {
     ['VevovAveri', ''],
     ['UplineContact', 'Upline Contact'],
     ['ContactInfoRequest', 'Contact Info Request'],
-    ['MyProfile', 'MyProfile'],
+    ['MyProfile', 'My Profile'],
     ['MemberDetailsList', 'Member Detail'],
     ['CoupenAndSpecialOffer', 'Coupen And Special Offer'],
     ['MailList', 'Mail List'],
