@@ -75,17 +75,20 @@ describe('profile editing', () => {
   });
 
   test.each([
-    ['partner', true],
-    ['trialPartner', false],
-    ['shopper', false],
-  ] as [AccountMember, boolean][])(
-    '%s: "Subscribed Mail" disabled is %s',
-    async (who, disabled) => {
+    ['partner', true, true],
+    ['trialPartner', false, true],
+    // The sample shopper has unsubscribed.
+    ['shopper', false, false],
+  ] as [AccountMember, boolean, boolean][])(
+    '%s: "Subscribed Mail" disabled is %s, ticked at first is %s',
+    async (who, disabled, subscribed) => {
       const app = await openForm(who);
       const box = screen.getByLabelText('Subscribed Mail');
-      expect(box).toBeChecked();
+      if (subscribed) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
       await act(async () => fireEvent.press(box));
-      expect(edited(app).IsUnsubscribe).toBe(disabled ? false : true);
+      // A press flips the stored flag unless the box is disabled.
+      expect(edited(app).IsUnsubscribe).toBe(disabled ? !subscribed : subscribed);
     },
   );
 
