@@ -9,6 +9,7 @@
  * page 89 is already claimed by 100001; page 98 pays nothing to trial partners.
  */
 import { memberTeamSeed, type TeamKind } from './memberTeam';
+import { mailboxExtras } from './mail';
 
 const team = memberTeamSeed.team.downline;
 
@@ -508,7 +509,7 @@ export const partnerSeed = {
     coinWallets,
     /** VorarEvav price of each KVX plan, by plan id. */
     kvxVelkaValues: { '1': 4000, '2': 8000, '3': 20000 } as Record<string, number>,
-    mails,
+    mails: [...mails, ...mailboxExtras],
     mailGroups,
     /** Coop affiliates received, by member id. */
     receivedCoopAffiliates: {

@@ -6,6 +6,7 @@ import { memberCommunicationRoutes } from './memberCommunication';
 import { memberDashboardRoutes } from './memberDashboards';
 import { memberIncomeRoutes } from './memberIncome';
 import { memberTeamRoutes } from './memberTeam';
+import { mailRoutes } from './mail';
 import { merchantRoutes } from './merchant';
 import { outsideRoutes } from './outside';
 import { pageRoutes } from './pages';
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...memberDashboardRoutes,
   ...outsideRoutes,
   ...trialRoutes,
+  ...mailRoutes,
 ];

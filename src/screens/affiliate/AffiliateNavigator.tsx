@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
@@ -17,7 +18,10 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   ContactInfoRequest: titled('Contact Info Request'),
   MemberDetailsList: titled('Member Detail'),
   CoupenAndSpecialOffer: titled('Coupen And Special Offer', CoupenAndSpecialOffer),
-  MailList: titled('Mail List'),
+  MailList: titled(
+    'Mail List',
+    lazyScreen(() => import('../member/mail/MailListScreen'), 'MailListScreen'),
+  ),
   InviteFriends: titled('Invire Friends'),
   Feedback: feedbackRoute,
   Announcement: titled('Announcement'),

@@ -9,6 +9,9 @@ import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen'
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { InternalEmailScreen } from '../member/mail/InternalEmailScreen';
+import { ViewEmailScreen } from '../member/mail/ViewEmailScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -92,6 +95,15 @@ const screens: AreaScreens<'PartnerNavigator'> = {
     component: ActivityReportScreen,
     options: titled(partnerTitles.ActivityReport),
   },
+  InternalEmail: {
+    component: InternalEmailScreen,
+    options: titled(partnerTitles.InternalEmail),
+  },
+  MailList: {
+    component: lazyScreen(() => import('../member/mail/MailListScreen'), 'MailListScreen'),
+    options: titled(partnerTitles.MailList),
+  },
+  ViewEmail: { component: ViewEmailScreen, options: titled(partnerTitles.ViewEmail) },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
   Signup: { component: PlaceholderScreen },

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
@@ -15,7 +16,10 @@ const screens: AreaScreens<'ShopperNavigator'> = {
   UplineContact: titled('Upline Contact'),
   ContactInfoRequest: titled('Contact Info Request'),
   MySusbscription: titled('My Subscription'),
-  MailList: titled('Mail List'),
+  MailList: titled(
+    'Mail List',
+    lazyScreen(() => import('../member/mail/MailListScreen'), 'MailListScreen'),
+  ),
   Feedback: feedbackRoute,
   Announcement: titled('Announcement'),
 };
