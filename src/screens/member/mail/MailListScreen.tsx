@@ -58,6 +58,8 @@ export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
     () => (Array.isArray(stored) ? (stored as unknown[]).filter(isRecord) : []) as MailRow[],
     [stored],
   );
+  // Before the first load there is no list to tick, and nothing is stored for the pills.
+  const tickable = Array.isArray(stored) ? rows : undefined;
   const isPartner = isRecord(profile) && profile.MemberType === 'Partner';
 
   const load = (page: number) => {
@@ -174,8 +176,12 @@ export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
           </View>
         </View>
         <View style={styles.pills}>
-          <SelectAllButton list={rows} action={bravistoMemberActions.setMemberMailBox} deSelect />
-          <SelectAllButton list={rows} action={bravistoMemberActions.setMemberMailBox} />
+          <SelectAllButton
+            list={tickable}
+            action={bravistoMemberActions.setMemberMailBox}
+            deSelect
+          />
+          <SelectAllButton list={tickable} action={bravistoMemberActions.setMemberMailBox} />
           <View style={styles.third}>
             <PillButton caption="Delete" onPress={deleteTicked} />
           </View>
