@@ -146,12 +146,12 @@ describe('Submit', () => {
     await submit(app.store);
     await submit(app.store);
     const success = /^Mail sent successfully/;
-    expect(alerts.texts().filter(([text]) => success.test(text))).toHaveLength(2);
+    expect(alerts.texts().filter(([text]) => success.test(String(text)))).toHaveLength(2);
     expect((await sentMails()).map((mail) => mail.Country)).toEqual(['105', '105']);
     await act(async () => app.navigation.goBack());
     await app.go('InternalEmail', { id: '72' });
     await settled(app.store);
-    expect(alerts.texts().filter(([text]) => success.test(text))).toHaveLength(2);
+    expect(alerts.texts().filter(([text]) => success.test(String(text)))).toHaveLength(2);
   });
 
   test('Reset empties the boxes and the body; the next body holds only the new text', async () => {
