@@ -15,6 +15,7 @@ import {
   sharedBrowser,
   signIn,
 } from './harness';
+import { mailScreens } from './mailSteps';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 import { openCurrentIncome } from './partnerRoutes';
@@ -120,6 +121,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await page.getByText('1 to 10 of 25').waitFor(LOAD);
     },
   },
+  ...mailScreens,
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

@@ -33,7 +33,7 @@ const topics = [
 ];
 
 /** Twelve mails from 100001 to `to`, newest first, ids counting down from `firstId`. */
-const series = (to: string, firstId: number, unreadFirst = 0): MailMessage[] =>
+const series = (to: string, firstId: number): MailMessage[] =>
   topics.map((topic, i) => ({
     Msgid: firstId - i,
     ToLoginID: to,
@@ -43,22 +43,10 @@ const series = (to: string, firstId: number, unreadFirst = 0): MailMessage[] =>
     Subject: `${topic} #${i + 1}`,
     Date: `11/${String(28 - i).padStart(2, '0')}/2026`,
     Message: richBody(topic, firstId - i),
-    unread: i < unreadFirst,
+    unread: false,
   }));
 
 export const mailboxExtras: MailMessage[] = [
-  // A mail from the sponsor with a picture, in the partner's own box.
-  {
-    Msgid: 9100,
-    ToLoginID: '100001',
-    To_Name: names['100001'],
-    FromLoginID: '100000',
-    From_Name: 'Sofia Marino',
-    Subject: 'Our new banner',
-    Date: '11/30/2026',
-    Message: richBody('The new banner set', 9100),
-    unread: false,
-  },
   ...series('100002', 9290),
   ...series('100003', 9390),
   ...series('100004', 9490),

@@ -1,3 +1,5 @@
+import { mailboxExtras } from '../data/mail';
+import { png } from '../data/memberCommunication';
 import { ok, refuse, type Route } from '../standIn';
 import { bodyOf } from './memberAccount';
 import { memberPost, teamOf, text } from './memberTeam';
@@ -37,7 +39,31 @@ const mailFields: [name: string, kind: 'string' | 'boolean' | 'number'][] = [
 
 const unfiltered = (value: string) => value === '' || value === '0';
 
+/** A small picture of one colour, as the site serves it. */
+const picture = (path: string, rgb: [number, number, number], width = 40, height = 40): Route => ({
+  service: 'pages',
+  method: 'GET',
+  path,
+  handle: () =>
+    new Response(new Uint8Array(png(width, height, () => rgb)), {
+      headers: { 'Content-Type': 'image/png' },
+    }),
+});
+
+/** The pictures the sample mails and the signature show. */
+const mailPictures: Route[] = [
+  ...mailboxExtras.map((mail) => picture(`site/news-${mail.Msgid}.png`, [232, 157, 29], 200, 80)),
+  picture('site/logo.png', [255, 106, 0], 120, 40),
+  ...['facebook', 'twitter', 'linkedin', 'instagram'].map((icon) =>
+    picture(`site/icons/${icon}.png`, [28, 148, 196], 24, 24),
+  ),
+  ...['100001', '100004'].map((id) =>
+    picture(`site/Uploads/Profile/${id}.png`, [98, 188, 243], 130, 130),
+  ),
+];
+
 export const mailRoutes: Route[] = [
+  ...mailPictures,
   memberPost('SendInternalMail', async (ctx, me) => {
     const mail = await bodyOf(ctx);
     const wrong = mailFields.find(([name, kind]) => typeof mail[name] !== kind);

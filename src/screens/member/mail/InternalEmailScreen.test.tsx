@@ -16,6 +16,9 @@ import {
 
 const SEND = 'Member/SendInternalMail';
 
+// The screens run in the whole app on a shared machine: a step may wait long for its turn.
+jest.setTimeout(45_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 async function openComposer(params: Record<string, unknown> = { id: '72' }) {

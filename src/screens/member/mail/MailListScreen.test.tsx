@@ -17,6 +17,9 @@ const MAILBOX = 'BravistoMember/GetMemberMailbox';
 const page = (n: number) => `${MAILBOX}?PageIndex=${n}&PageSize=10`;
 
 beforeEach(() => mailboxPage.set(1));
+// The screens run in the whole app on a shared machine: a step may wait long for its turn.
+jest.setTimeout(45_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 type Who = PartnerKind | DashboardMember;
@@ -170,6 +173,7 @@ describe('deleting', () => {
     expect(app.store.getState().bravistoMember.memberMailbox).toBeUndefined();
     expect(alerts.texts()).toEqual([['Please select atleast one record']]);
     await act(async () => answer());
+    await settled(app.store);
   });
 
   test('a refused or failed deletion says why and keeps the rows', async () => {

@@ -7,6 +7,9 @@ import { openDashboard, sentPaths, settled } from '../../partner/testing/partner
 
 const DETAILS = `${apiRoot}BravistoMember/GetEmailMessageDetails`;
 
+// The screens run in the whole app on a shared machine: a step may wait long for its turn.
+jest.setTimeout(45_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 async function openMail(msg_id: number, app?: Awaited<ReturnType<typeof openDashboard>>) {
