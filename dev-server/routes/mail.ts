@@ -53,6 +53,7 @@ const picture = (path: string, rgb: [number, number, number], width = 40, height
 /** The pictures the sample mails and the signature show. */
 const mailPictures: Route[] = [
   ...mailboxExtras.map((mail) => picture(`site/news-${mail.Msgid}.png`, [232, 157, 29], 200, 80)),
+  picture('site/news-welcome.png', [98, 188, 243], 200, 80),
   picture('site/logo.png', [255, 106, 0], 120, 40),
   ...['facebook', 'twitter', 'linkedin', 'instagram'].map((icon) =>
     picture(`site/icons/${icon}.png`, [28, 148, 196], 24, 24),

@@ -24,7 +24,10 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   ),
   InviteFriends: titled('Invire Friends'),
   Feedback: feedbackRoute,
-  Announcement: titled('Announcement'),
+  Announcement: titled(
+    'Announcement',
+    lazyScreen(() => import('../member/mail/AnnouncementScreen'), 'AnnouncementScreen'),
+  ),
 };
 
 /** The Affiliate area. */

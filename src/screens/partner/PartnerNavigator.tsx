@@ -104,6 +104,10 @@ const screens: AreaScreens<'PartnerNavigator'> = {
     options: titled(partnerTitles.MailList),
   },
   ViewEmail: { component: ViewEmailScreen, options: titled(partnerTitles.ViewEmail) },
+  Announcement: {
+    component: lazyScreen(() => import('../member/mail/AnnouncementScreen'), 'AnnouncementScreen'),
+    options: titled(partnerTitles.Announcement),
+  },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
   Signup: { component: PlaceholderScreen },

@@ -21,7 +21,10 @@ const screens: AreaScreens<'ShopperNavigator'> = {
     lazyScreen(() => import('../member/mail/MailListScreen'), 'MailListScreen'),
   ),
   Feedback: feedbackRoute,
-  Announcement: titled('Announcement'),
+  Announcement: titled(
+    'Announcement',
+    lazyScreen(() => import('../member/mail/AnnouncementScreen'), 'AnnouncementScreen'),
+  ),
 };
 
 /** The Shopper area. */
