@@ -30,7 +30,11 @@ import {
   submitLandingTemplateShopper,
   viewSettedAppointmentDet,
 } from './memberCommunication';
-import type { AppointmentRequest, SendInternalMailRequest } from './memberCommunicationRequests';
+import {
+  fixedMailFields,
+  type AppointmentRequest,
+  type SendInternalMailRequest,
+} from './memberCommunicationRequests';
 import { memberTestBed } from './memberTestBed';
 import { malformedReplyTables, type OperationCase } from './testing/memberReplyTables';
 
@@ -47,26 +51,7 @@ const mail: SendInternalMailRequest = {
   Todate: '',
   MailSubject: 'Team call on Friday',
   MailBody: '<p>Join us at 19:00.</p>',
-  ReUseIt: false,
-  ValidMemberForm: '',
-  Poolid: '',
-  ModuleName: '',
-  ActivitiesWithDateList: '',
-  Regno: '',
-  Chk_Received: false,
-  Ddl_Received: 0,
-  Chk_OpenedMessage: false,
-  Ddl_OpenedMessage: 0,
-  Chk_NotOpenedMessage: false,
-  Ddl_NotOpenedMessage: 0,
-  Chk_LinkCliked: false,
-  Ddl_LinkCliked: 0,
-  Chk_ClikedNotLink: false,
-  MailSubjectDocumentNo: '',
-  ScheduleDatetime: '',
-  Chk_QMTA: false,
-  QMTAPoint: 0,
-  Type: 0,
+  ...fixedMailFields,
 };
 
 const booking: AppointmentRequest = {

@@ -1,4 +1,7 @@
-import type { SendInternalMailRequest } from '../../../core/api/memberCommunicationRequests';
+import {
+  fixedMailFields,
+  type SendInternalMailRequest,
+} from '../../../core/api/memberCommunicationRequests';
 
 /** What the member fills in on the composer. */
 export interface ComposerForm {
@@ -35,30 +38,6 @@ export const composerChecks: readonly {
   { fails: (form) => form.MailBody === '', message: 'Please fill mail content the field' },
 ];
 
-/** The fields every send carries with the same values, in the server's order and spelling. */
-const fixedFields = {
-  ReUseIt: false,
-  ValidMemberForm: '',
-  Poolid: '',
-  ModuleName: '',
-  ActivitiesWithDateList: '',
-  Regno: '',
-  Chk_Received: false,
-  Ddl_Received: 0,
-  Chk_OpenedMessage: false,
-  Ddl_OpenedMessage: 0,
-  Chk_NotOpenedMessage: false,
-  Ddl_NotOpenedMessage: 0,
-  Chk_LinkCliked: false,
-  Ddl_LinkCliked: 0,
-  Chk_ClikedNotLink: false,
-  MailSubjectDocumentNo: '',
-  ScheduleDatetime: '',
-  Chk_QMTA: false,
-  QMTAPoint: 0,
-  Type: 0,
-} as const;
-
 /** The send's body, built from the form as it stands. */
 export function mailRequest(form: ComposerForm): SendInternalMailRequest {
   return {
@@ -71,6 +50,6 @@ export function mailRequest(form: ComposerForm): SendInternalMailRequest {
     Todate: '',
     MailSubject: form.MailSubject,
     MailBody: form.MailBody,
-    ...fixedFields,
+    ...fixedMailFields,
   };
 }
