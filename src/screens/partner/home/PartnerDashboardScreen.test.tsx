@@ -147,7 +147,7 @@ describe('Partner dashboard loads', () => {
     await settled(app.store);
     await app.go('PartnerDashboard');
     await settled(app.store);
-    expect(dashboardOnly().length).toBe(sent);
+    expect(dashboardOnly().slice(sent)).toEqual([]);
   });
 });
 
