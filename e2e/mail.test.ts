@@ -38,7 +38,7 @@ test("a shopper's mail icon opens the mailbox, which pages and deletes", async (
   await page.getByText('Double cashback weekend').waitFor(LOAD);
   await screenshot(page, 'mail-list');
   await page.getByLabel('Next page', { exact: true }).click();
-  await page.getByText('The community highlights #8').waitFor(LOAD);
+  await page.getByText('The training schedule #9').waitFor(LOAD);
   await page.getByLabel('Previous page', { exact: true }).click();
   await page.getByText('Double cashback weekend').waitFor(LOAD);
   await page.getByRole('checkbox', { name: 'Select Double cashback weekend' }).click();
