@@ -24,6 +24,7 @@ import {
   signIn,
 } from './harness';
 import { accountScreens } from './memberAccountSteps';
+import { mailScreens } from './mailSteps';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 import { openInviteFriends, openLandingPages } from './invitationSteps';
@@ -194,6 +195,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     },
   },
   ...accountScreens,
+  ...mailScreens,
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

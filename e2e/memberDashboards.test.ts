@@ -17,7 +17,7 @@ async function scrollDown(page: Page, pixels: number) {
 /** The mail icon leads to the mailbox; back there, the menu opens the drawer's member tree. */
 async function followHeader(page: Page, home: string, treeRow: string) {
   await visible(page, 'header-mail').click();
-  await page.getByTestId('placeholder-MailList').waitFor(LOAD);
+  await page.getByTestId('mail-list').waitFor(LOAD);
   await screenshot(page, `${home}-mailbox`);
   await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
   await visible(page, home).waitFor(LOAD);

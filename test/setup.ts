@@ -15,8 +15,18 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 jest.mock('react-native-webview', () => {
+  const { createElement, Component } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  // A plain view that takes the calls a page's script would receive.
+  class WebView extends Component {
+    postMessage() {}
+    injectJavaScript() {}
+    stopLoading() {}
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: WebView, WebView };
 });
 
 jest.mock('expo-secure-store', () => {

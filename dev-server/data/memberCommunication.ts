@@ -275,7 +275,7 @@ const announcements = [
   ],
   [
     '10/05/2026',
-    '<p>Welcome to the new members app! Your feedback helps us: use <b>Feedback / Bugs / Errors</b> in the menu.</p>',
+    '<p>Welcome to the new members app! Your feedback helps us: use <b>Feedback / Bugs / Errors</b> in the menu.</p><p><img src="http://127.0.0.1:4010/site/news-welcome.png" alt="The new members app" width="200"></p>',
   ],
 ].map(([Date, News], i) => ({ AnnouncementId: 60 - i, Date, News }));
 

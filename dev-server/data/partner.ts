@@ -11,6 +11,7 @@
 import { laterProfitShareRows } from './charts';
 import { laterCoopAffiliates } from './coop';
 import { memberTeamSeed, type TeamKind } from './memberTeam';
+import { mailboxExtras } from './mail';
 
 const team = memberTeamSeed.team.downline;
 
@@ -518,7 +519,7 @@ export const partnerSeed = {
     coinWallets,
     /** VorarEvav price of each KVX plan, by plan id. */
     kvxVelkaValues: { '1': 4000, '2': 8000, '3': 20000 } as Record<string, number>,
-    mails,
+    mails: [...mails, ...mailboxExtras],
     mailGroups,
     /** Coop affiliates received, by member id. */
     receivedCoopAffiliates: {

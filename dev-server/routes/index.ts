@@ -10,6 +10,7 @@ import { memberCommunicationRoutes } from './memberCommunication';
 import { memberDashboardRoutes } from './memberDashboards';
 import { memberIncomeRoutes } from './memberIncome';
 import { memberTeamRoutes } from './memberTeam';
+import { mailRoutes } from './mail';
 import { merchantRoutes } from './merchant';
 import { outsideRoutes } from './outside';
 import { pageRoutes } from './pages';
@@ -46,4 +47,5 @@ export const routes: Route[] = [
   ...downlineRoutes,
   ...poolRoutes,
   ...accountStatementRoutes,
+  ...mailRoutes,
 ];

@@ -109,28 +109,6 @@ const aidPictureRoutes: Route[] = aidThemes.flatMap((theme) =>
 );
 
 export const memberCommunicationRoutes: Route[] = [
-  memberPost('SendInternalMail', async (ctx, me) => {
-    const mail = await bodyOf(ctx);
-    const subject = text(mail.MailSubject).trim();
-    const ids = text(mail.MemberCode)
-      .split(',')
-      .map((id) => id.trim())
-      .filter(Boolean);
-    const type = text(mail.MemberType);
-    const kind = data(ctx.state).memberTypes.find((t) => t.Value === type)?.Text;
-    if (subject === '' || text(mail.MailBody).trim() === '')
-      return refuse('Please enter the subject and the message');
-    const recipients =
-      ids.length > 0
-        ? ids.length
-        : teamOf(ctx.state, me.MemberID).filter((m) => kind === undefined || m.MemberType === kind)
-            .length;
-    if (ids.length === 0 && (type === '' || type === '0'))
-      return refuse('Please enter a member id or choose the recipients type');
-    if (recipients === 0) return refuse('No member matches the chosen recipients');
-    data(ctx.state).sentMails.push({ from: me.MemberID, subject, recipients });
-    return ok(null, `Mail sent successfully to ${recipients} member(s)`);
-  }),
   memberGet('GetMemberType', (ctx) => ok(data(ctx.state).memberTypes)),
   memberGet('GetUplineMemberAppointment', (ctx, me) =>
     envelope(

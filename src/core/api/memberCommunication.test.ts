@@ -30,7 +30,11 @@ import {
   submitLandingTemplateShopper,
   viewSettedAppointmentDet,
 } from './memberCommunication';
-import type { AppointmentRequest, SendInternalMailRequest } from './memberCommunicationRequests';
+import {
+  fixedMailFields,
+  type AppointmentRequest,
+  type SendInternalMailRequest,
+} from './memberCommunicationRequests';
 import { memberTestBed } from './memberTestBed';
 import { malformedReplyTables, type OperationCase } from './testing/memberReplyTables';
 
@@ -47,7 +51,7 @@ const mail: SendInternalMailRequest = {
   Todate: '',
   MailSubject: 'Team call on Friday',
   MailBody: '<p>Join us at 19:00.</p>',
-  ReUseIt: false,
+  ...fixedMailFields,
 };
 
 const booking: AppointmentRequest = {

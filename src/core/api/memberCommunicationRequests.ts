@@ -13,6 +13,30 @@ export interface SendInternalMailRequest {
   [field: string]: unknown;
 }
 
+/** The fields every send carries with the same values, in the server's order and spelling. */
+export const fixedMailFields = {
+  ReUseIt: false,
+  ValidMemberForm: '',
+  Poolid: '',
+  ModuleName: '',
+  ActivitiesWithDateList: '',
+  Regno: '',
+  Chk_Received: false,
+  Ddl_Received: 0,
+  Chk_OpenedMessage: false,
+  Ddl_OpenedMessage: 0,
+  Chk_NotOpenedMessage: false,
+  Ddl_NotOpenedMessage: 0,
+  Chk_LinkCliked: false,
+  Ddl_LinkCliked: 0,
+  Chk_ClikedNotLink: false,
+  MailSubjectDocumentNo: '',
+  ScheduleDatetime: '',
+  Chk_QMTA: false,
+  QMTAPoint: 0,
+  Type: 0,
+} as const;
+
 /** A booking with an upline member. */
 export interface AppointmentRequest {
   UplineMemberId: number | string;

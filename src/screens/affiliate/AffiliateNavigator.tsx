@@ -45,10 +45,16 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
     lazyScreen(() => import('../partner/team/members/downlineScreens'), 'MemberDetailsListScreen'),
   ),
   CoupenAndSpecialOffer: titled('Coupen And Special Offer', CoupenAndSpecialOffer),
-  MailList: titled('Mail List'),
+  MailList: titled(
+    'Mail List',
+    lazyScreen(() => import('../member/mail/MailListScreen'), 'MailListScreen'),
+  ),
   InviteFriends: titled('Invire Friends', InviteFriendsScreen),
   Feedback: feedbackRoute,
-  Announcement: titled('Announcement'),
+  Announcement: titled(
+    'Announcement',
+    lazyScreen(() => import('../member/mail/AnnouncementScreen'), 'AnnouncementScreen'),
+  ),
   Signup: {
     component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
   },

@@ -23,6 +23,8 @@ import { VerticalLineBuilderScreen } from './reports/VerticalLineBuilderScreen';
 import { IncomeReportScreen } from './wallet/IncomeReportScreen';
 import { PartnerWalletScreen } from './wallet/PartnerWalletScreen';
 import { TransferMemberScreen } from './team/pools/TransferMemberScreen';
+import { ViewEmailScreen } from '../member/mail/ViewEmailScreen';
+import { InternalEmailScreen } from '../member/mail/InternalEmailScreen';
 
 // Shared with the Affiliate area: a chunk of their own.
 const invitationScreens = () => import('../member/marketing/invitationScreens');
@@ -174,6 +176,19 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   BottomPool: {
     component: lazyScreen(downline, 'BottomPoolScreen'),
     options: titled(partnerTitles.BottomPool),
+  },
+  InternalEmail: {
+    component: InternalEmailScreen,
+    options: titled(partnerTitles.InternalEmail),
+  },
+  MailList: {
+    component: lazyScreen(() => import('../member/mail/MailListScreen'), 'MailListScreen'),
+    options: titled(partnerTitles.MailList),
+  },
+  ViewEmail: { component: ViewEmailScreen, options: titled(partnerTitles.ViewEmail) },
+  Announcement: {
+    component: lazyScreen(() => import('../member/mail/AnnouncementScreen'), 'AnnouncementScreen'),
+    options: titled(partnerTitles.Announcement),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },

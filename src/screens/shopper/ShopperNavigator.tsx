@@ -34,9 +34,15 @@ const screens: AreaScreens<'ShopperNavigator'> = {
       'MySubscriptionScreen',
     ),
   ),
-  MailList: titled('Mail List'),
+  MailList: titled(
+    'Mail List',
+    lazyScreen(() => import('../member/mail/MailListScreen'), 'MailListScreen'),
+  ),
   Feedback: feedbackRoute,
-  Announcement: titled('Announcement'),
+  Announcement: titled(
+    'Announcement',
+    lazyScreen(() => import('../member/mail/AnnouncementScreen'), 'AnnouncementScreen'),
+  ),
   Signup: {
     component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
   },

@@ -140,11 +140,14 @@ describe('Partner dashboard loads', () => {
   test('coming back to the dashboard reloads nothing', async () => {
     const app = await openDashboard();
     await settled(app.store);
-    const sent = sentPaths().length;
+    // The announcements page loads its own list; the dashboard loads nothing again.
+    const dashboardOnly = () => sentPaths().filter((path) => path !== 'Member/GetAllAnnoucements');
+    const sent = dashboardOnly().length;
     await app.go('Announcement');
+    await settled(app.store);
     await app.go('PartnerDashboard');
     await settled(app.store);
-    expect(sentPaths().length).toBe(sent);
+    expect(dashboardOnly().slice(sent)).toEqual([]);
   });
 });
 

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openComposer, openMailbox, openNewestMail } from './mailSteps';
+
+const browser = sharedBrowser();
+
+test('a partner writes to two members from the drawer', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  const dialogs = watchDialogs(page);
+  await openComposer(page);
+  await page.getByLabel('Member ID', { exact: true }).fill('100003,100004');
+  await page.getByLabel('Mail subject', { exact: true }).fill('Welcome to the team');
+  const editor = page.getByRole('textbox', { name: 'Mail Content' });
+  await editor.waitFor(LOAD);
+  // The signature comes first; the member writes above it.
+  await page.getByText('Paola Rossi').first().waitFor(LOAD);
+  await editor.click({ position: { x: 5, y: 5 } });
+  await page.keyboard.press('Control+Home');
+  await page.keyboard.type('Hello and welcome!');
+  await page.getByRole('button', { name: 'Bold' }).click();
+  await screenshot(page, 'mail-composer');
+  const sent = page.waitForRequest((request) => request.url().includes('SendInternalMail'));
+  await page.getByText('Submit', { exact: true }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  assert.equal(body.MemberCode, '100003,100004');
+  assert.match(String(body.MailBody), /Hello and welcome!/);
+  await page.waitForTimeout(500);
+  assert.deepEqual(dialogs, ['Mail sent successfully to 2 member(s)']);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test("a shopper's mail icon opens the mailbox, which pages and deletes", async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  const dialogs = watchDialogs(page);
+  await openMailbox(page, '100003', 'Shopper#1');
+  await page.getByText('Double cashback weekend').waitFor(LOAD);
+  await screenshot(page, 'mail-list');
+  await page.getByLabel('Next page', { exact: true }).click();
+  await page.getByText('The training schedule #9').waitFor(LOAD);
+  await page.getByLabel('Previous page', { exact: true }).click();
+  await page.getByText('Double cashback weekend').waitFor(LOAD);
+  await page.getByRole('checkbox', { name: 'Select Double cashback weekend' }).click();
+  await page.getByLabel('Delete', { exact: true }).click();
+  await page.getByText('Double cashback weekend').waitFor({ state: 'detached', ...LOAD });
+  assert.deepEqual(dialogs, ['Bravisto Rewards\n\nAre you sure want to delete mail.']);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('a trial partner reads a mail, its pictures only on request, and replies', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  await openNewestMail(page);
+  await page.getByText('News picture 9290').waitFor(LOAD);
+  await screenshot(page, 'mail-view');
+  await page.getByLabel('Show images', { exact: true }).click();
+  await page.getByRole('img', { name: 'News picture 9290' }).waitFor(LOAD);
+  await screenshot(page, 'mail-view-pictures');
+  await page.getByLabel('Reply', { exact: true }).click();
+  await page.locator('[data-testid="internal-email"]:visible').waitFor(LOAD);
+  assert.equal(await page.getByLabel('Member ID', { exact: true }).inputValue(), '100001');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});

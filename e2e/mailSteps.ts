@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+import { LOAD, openDrawer, openSignIn, signIn } from './harness';
+
+export const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Signs in as the sample partner and opens the composer from the drawer. */
+export async function openComposer(page: Page) {
+  await openSignIn(page);
+  await signIn(page, '100001', 'Partner#1');
+  await page.getByTestId('partner-dashboard').waitFor(LOAD);
+  await openDrawer(page);
+  const drawer = page.getByTestId('drawer-menu');
+  await drawer.getByText('KVX Tools').click();
+  await drawer.getByText('Mailing System', { exact: true }).click();
+  await drawer.getByText('Internal Email', { exact: true }).click();
+  await visible(page, 'internal-email').waitFor(LOAD);
+  await page.getByRole('textbox', { name: 'Mail Content' }).waitFor(LOAD);
+}
+
+/** Signs in and opens the mailbox from the dashboard's mail icon. */
+export async function openMailbox(page: Page, id: string, password: string) {
+  await openSignIn(page);
+  await signIn(page, id, password);
+  await visible(page, 'header-mail').click(LOAD);
+  await visible(page, 'mail-list').waitFor(LOAD);
+  await page.getByRole('checkbox').first().waitFor(LOAD);
+}
+
+/** Opens the trial partner's newest mail from the mailbox. */
+export async function openNewestMail(page: Page) {
+  await openMailbox(page, '100002', 'Trial#1');
+  await page.getByText('The weekly deals digest #1', { exact: true }).click(LOAD);
+  await visible(page, 'view-email').waitFor(LOAD);
+  await page.getByText('Paola Rossi <100001>').waitFor(LOAD);
+}
+
+/** The mail screens in the accessibility check. */
+export const mailScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
+  { name: 'internal mail composer', open: openComposer },
+  { name: 'mailbox', open: (page) => openMailbox(page, '100003', 'Shopper#1') },
+  { name: 'mail view', open: openNewestMail },
+];
