@@ -1,4 +1,5 @@
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { CoupenAndSpecialOffer } from '../member/deals/CoupenAndSpecialOffer';
 import { AffiliateDashboardScreen } from './AffiliateDashboardScreen';
@@ -10,7 +11,13 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   AffiliateDashboard: { component: AffiliateDashboardScreen },
   UpgradeToTrialPartner: titled('Become a Trial Partner'),
   MyWallet: titled('My Wallet'),
-  MeetYourSponsor: titled('Meet Your Sponsor'),
+  MeetYourSponsor: titled(
+    'Meet Your Sponsor',
+    lazyScreen(
+      () => import('../member/appointments/MeetYourSponsorScreen'),
+      'MeetYourSponsorScreen',
+    ),
+  ),
   TransactionSummary: titled('Transaction Summary'),
   VevovAveri: titled(''),
   UplineContact: titled('Upline Contact'),

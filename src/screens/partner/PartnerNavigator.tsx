@@ -9,6 +9,9 @@ import { PartnerCurrentIncomeScreen } from './income/PartnerCurrentIncomeScreen'
 import { ConfirmKvxScreen } from './trial/ConfirmKvxScreen';
 import { TPControlCenterScreen } from './trial/TPControlCenterScreen';
 import { ActivityReportScreen } from './team/activity/ActivityReportScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { SeeYourAppointmentScreen } from '../member/appointments/SeeYourAppointmentScreen';
+import { SetYourAppointmentScreen } from '../member/appointments/SetYourAppointmentScreen';
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -91,6 +94,21 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ActivityReport: {
     component: ActivityReportScreen,
     options: titled(partnerTitles.ActivityReport),
+  },
+  MeetYourSponsor: {
+    component: lazyScreen(
+      () => import('../member/appointments/MeetYourSponsorScreen'),
+      'MeetYourSponsorScreen',
+    ),
+    options: titled(partnerTitles.MeetYourSponsor),
+  },
+  SetYourAppointment: {
+    component: SetYourAppointmentScreen,
+    options: titled(partnerTitles.SetYourAppointment),
+  },
+  SeeYourAppointment: {
+    component: SeeYourAppointmentScreen,
+    options: titled(partnerTitles.SeeYourAppointment),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
