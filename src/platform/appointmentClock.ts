@@ -6,11 +6,19 @@
  */
 
 let zoneInUse: string | undefined;
+let fixedNow: Date | undefined;
 
-/** Makes the clock read another zone than the device's (tests run in UTC); none goes back. */
-export function setAppointmentZone(zone?: string): void {
+/**
+ * Makes the clock read another zone than the device's (tests run in UTC), and stand still at
+ * `now` when one is given; no arguments go back to the device's clock.
+ */
+export function setAppointmentClock(zone?: string, now?: Date): void {
   zoneInUse = zone;
+  fixedNow = now;
 }
+
+/** The current instant. */
+export const clockNow = (): Date => fixedNow ?? new Date();
 
 /** The zone's IANA name, such as "Europe/Rome". */
 export function deviceTimeZone(): string {
@@ -60,7 +68,7 @@ const asUtcMinutes = (wall: WallTime) =>
   Date.UTC(wall.year, wall.month, wall.day, wall.hour, wall.minute) / 60000;
 
 /** The clock's offset from UTC at `instant`, as `getTimezoneOffset()` gives it. */
-export function offsetAt(instant: Date = new Date()): number {
+export function offsetAt(instant: Date = clockNow()): number {
   if (zoneInUse === undefined) return instant.getTimezoneOffset();
   const wholeMinute = Math.floor(instant.getTime() / 60000);
   return wholeMinute - asUtcMinutes(wallTimeAt(instant));

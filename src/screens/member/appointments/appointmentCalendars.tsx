@@ -33,7 +33,12 @@ export function OfferedDatesCalendar({
       Object.fromEntries(
         offered.map((date) => [
           date,
-          { disabled: false, selected: date === chosen, selectedColor: SELECTED },
+          {
+            disabled: false,
+            selected: date === chosen,
+            selectedColor: SELECTED,
+            accessibilityLabel: date === chosen ? 'selected' : 'available',
+          },
         ]),
       ),
     [offered, chosen],

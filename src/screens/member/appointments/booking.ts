@@ -1,6 +1,7 @@
 import type { AppointmentRequest } from '../../../core/api/memberCommunicationRequests';
 import type { SavedAppointment } from '../../../core/api/outside';
 import {
+  clockNow,
   deviceTimeZone,
   instantOf,
   offsetAt,
@@ -126,7 +127,7 @@ export function bookingRequest(form: BookingForm, me: BookerDetails): Appointmen
 }
 
 /** Today on the device's clock. */
-export const todayOnClock = () => wallTimeAt(new Date());
+export const todayOnClock = () => wallTimeAt(clockNow());
 
 /** The chat service's copy of a booking made for the internal chat. */
 export function chatAppointment(
