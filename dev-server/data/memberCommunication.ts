@@ -226,7 +226,7 @@ const appointments: Appointment[] = [
   [2, '100001', '99870', 'Paola Rossi - Telegram chat', 3, 13, 0, '#00bf9c', '2', 'de'],
   [3, '100002', '100001', 'Luca Bianchi - Internal chat', 2, 15, 30, '#f39c12', '5', 'it'],
   [4, '100004', '100001', 'Jonas Keller - Messenger call', 4, 7, 0, '#dd4b39', '3', 'en'],
-  [5, '100005', '100001', 'Marco Verdi - Skype call', 7, 16, 30, '#605ca8', '1', 'it'],
+  [5, '100005', '100001', 'Marco Verdi - Skype call', 7, 23, 30, '#605ca8', '1', 'it'],
   [6, '100003', '100000', 'Anna Weber - Other', 9, 9, 0, '#3c8dbc', '4', 'en'],
 ].map(
   ([

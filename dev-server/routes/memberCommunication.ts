@@ -38,17 +38,29 @@ const contactRow = ({ MemberId, Name, CommomContact, MembershipType, CountryName
 const availabilityOf = (state: SampleState, me: string) =>
   (data(state).availability[me] ??= structuredClone(defaultAvailability));
 
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
 /** "DD MMM YYYY" and a slot's "HH:MM" as minutes since the epoch, on the booker's clock. */
 function localMinutes(date: string, slot: string): number | null {
-  const day = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4})$/.exec(date.trim());
-  const time = /(\d{1,2}):(\d{2})/.exec(slot);
-  const month = day
-    ? ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'].indexOf(
-        day[2].toLowerCase(),
-      )
-    : -1;
+  const day = /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(date);
+  const time = /^(\d{2}):(\d{2})/.exec(slot);
+  const month = day ? monthNames.indexOf(day[2]) : -1;
   if (!day || !time || month < 0) return null;
   const midnight = Date.UTC(Number(day[3]), month, Number(day[1])) / 60000;
+  if (new Date(midnight * 60000).getUTCDate() !== Number(day[1])) return null;
   return midnight + Number(time[1]) * 60 + Number(time[2]);
 }
 
@@ -57,6 +69,62 @@ const offsetOf = (value: unknown) => {
   const minutes = Number(text(value));
   return Number.isFinite(minutes) ? minutes : 0;
 };
+
+const knownZone = (zone: string) => {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone !== '';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The booking's start in UTC: the instant showing `utc` ("HH:MM") on a UTC clock that lies
+ * closest to the booker's wall time. Any offset sign is taken: the stand-in trusts the UTC
+ * time the app worked out and only needs the wall date to find its day.
+ */
+function utcStart(local: number, utc: string): string | null {
+  const time = /^(\d{2}):(\d{2})$/.exec(utc);
+  if (!time || Number(time[1]) > 23 || Number(time[2]) > 59) return null;
+  const dayOf = Math.floor(local / 1440) * 1440;
+  const at = Number(time[1]) * 60 + Number(time[2]);
+  const nearest = [dayOf - 1440, dayOf, dayOf + 1440]
+    .map((day) => day + at)
+    .reduce((best, minutes) =>
+      Math.abs(minutes - local) < Math.abs(best - local) ? minutes : best,
+    );
+  return new Date(nearest * 60000).toISOString();
+}
+
+/** What is wrong with a booking's fields, in the order the server checks them. */
+function bookingRefusal(
+  booking: Record<string, unknown>,
+  upline: Upline,
+  me: string,
+): string | null {
+  const slot = upline.slots.find((s) => s.TimeSlot === booking.Appointmenttime);
+  if (!slot) return 'Please select the time slot';
+  if (!slot.Status) return 'This time slot is not available';
+  if (localMinutes(text(booking.Appointmentdate), slot.TimeSlot) === null)
+    return 'Please select the appointment date';
+  if (!upline.languages.some((l) => l.Lang_Code === booking.Language))
+    return 'Please select the language';
+  if (typeof booking.ContactType !== 'string' || !/^[1-5]$/.test(booking.ContactType))
+    return 'Please select the contact type';
+  if (text(booking.ContactDetail) === '') return 'Please select the contact type';
+  if (text(booking.MemberId) !== me) return 'Invalid member';
+  if (typeof booking.Timezone !== 'string' || !knownZone(booking.Timezone))
+    return 'Please send your time zone';
+  if (typeof booking.OffsetUTCtime !== 'string' || !/^-?\d+$/.test(booking.OffsetUTCtime))
+    return 'Please send your UTC offset';
+  if (
+    typeof booking.AppointmentUTCtime !== 'string' ||
+    !/^\d{2}:\d{2}$/.test(booking.AppointmentUTCtime)
+  )
+    return 'Please send the appointment time in UTC';
+  return null;
+}
 
 const landingUrl = (page: LandingPage) => `${standInRoot}/site/lp/${page.DomainCode}`;
 
@@ -142,10 +210,12 @@ export const memberCommunicationRoutes: Route[] = [
     const upline = uplinesOf(ctx.state, me.MemberID).find(
       (u) => u.MemberId === text(booking.UplineMemberId),
     );
-    const local = localMinutes(text(booking.Appointmentdate), text(booking.Appointmenttime));
     if (!upline) return envelope(false, 'Please select your upline member');
-    if (local === null) return envelope(false, 'Please select the date and the time slot');
-    const startUtc = new Date((local + offsetOf(booking.OffsetUTCtime)) * 60000).toISOString();
+    const refusal = bookingRefusal(booking, upline, me.MemberID);
+    if (refusal) return envelope(false, refusal);
+    const local = localMinutes(text(booking.Appointmentdate), text(booking.Appointmenttime)) ?? 0;
+    const startUtc = utcStart(local, text(booking.AppointmentUTCtime));
+    if (!startUtc) return envelope(false, 'Please send the appointment time in UTC');
     const list = data(ctx.state).appointments;
     if (list.some((a) => a.UplineMemberId === upline.MemberId && a.startUtc === startUtc))
       return envelope(false, 'This time slot is already booked, please choose another one');

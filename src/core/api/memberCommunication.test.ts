@@ -63,7 +63,7 @@ const booking: AppointmentRequest = {
   MemberId: '100001',
   ContactType: '1',
   ContactDetail: 'Skpye',
-  AppointmentUTCtime: '08:00',
+  AppointmentUTCtime: '13:00',
   Timezone: 'Asia/Calcutta',
   OffsetUTCtime: '-60',
 };

@@ -1,3 +1,4 @@
+import { deviceTimeZone, offsetAt } from '../../platform/appointmentClock';
 import type { DropdownOption, MultiSelectOption } from '../../ui/types';
 import type { ServerRecord } from '../store';
 import { successTests, type Check } from './createOperation';
@@ -29,11 +30,8 @@ import { anyRows, optionsFrom, readAs } from './shapes';
 /** True after a passed test; no value after a failed one. */
 const trueOrNothing = (_reply: ApiReply, passed: boolean) => (passed ? true : undefined);
 
-/** The device's offset from UTC as JavaScript gives it: -60 in Rome in winter, -330 in India. */
-const deviceOffset = () => new Date().getTimezoneOffset();
-
-/** The device's time zone name, such as "Europe/Rome". */
-const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+/** The device's offset from UTC now (see the clock for its sign). */
+const deviceOffset = () => offsetAt();
 
 /** The rows of a list inside a record, which must be there; a row that is no record is left out. */
 const rowsIn = (record: Record<string, unknown>, key: string) => readAs(anyRows, record[key], key);

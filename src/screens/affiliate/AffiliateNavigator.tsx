@@ -26,7 +26,10 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
     'My Wallet',
     lazyScreen(() => import('../member/account/wallet/MyWalletScreen'), 'AffiliateWalletScreen'),
   ),
-  MeetYourSponsor: titled('Meet Your Sponsor'),
+  MeetYourSponsor: titled(
+    'Meet Your Sponsor',
+    lazyScreen(() => import('../member/appointments/appointmentScreens'), 'MeetYourSponsorScreen'),
+  ),
   TransactionSummary: titled(
     'Transaction Summary',
     lazyScreen(

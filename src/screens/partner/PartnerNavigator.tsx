@@ -31,6 +31,8 @@ const invitationScreens = () => import('../member/marketing/invitationScreens');
 const InviteFriendsScreen = lazyScreen(invitationScreens, 'InviteFriendsScreen');
 const YourLandingPageScreen = lazyScreen(invitationScreens, 'YourLandingPageScreen');
 const downline = () => import('./team/members/downlineScreens');
+// Shared with the Affiliate area, and one calendar library for all three.
+const appointments = () => import('../member/appointments/appointmentScreens');
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -189,6 +191,18 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   Announcement: {
     component: lazyScreen(() => import('../member/mail/AnnouncementScreen'), 'AnnouncementScreen'),
     options: titled(partnerTitles.Announcement),
+  },
+  MeetYourSponsor: {
+    component: lazyScreen(appointments, 'MeetYourSponsorScreen'),
+    options: titled(partnerTitles.MeetYourSponsor),
+  },
+  SetYourAppointment: {
+    component: lazyScreen(appointments, 'SetYourAppointmentScreen'),
+    options: titled(partnerTitles.SetYourAppointment),
+  },
+  SeeYourAppointment: {
+    component: lazyScreen(appointments, 'SeeYourAppointmentScreen'),
+    options: titled(partnerTitles.SeeYourAppointment),
   },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
