@@ -35,6 +35,10 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A screen suite's worker can grow to 3 GB: half the cores, and a worker that has grown past
+  // the limit is replaced after its file, keep the run within the machine's memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1536MB',
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {

@@ -28,6 +28,7 @@ import { mailScreens } from './mailSteps';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 import { openInviteFriends, openLandingPages } from './invitationSteps';
+import { openCoinPage } from './coinSteps';
 import { openDuplicator, openFromReports, openLineBuilder } from './reportsSteps';
 import { openIncomeReport, openWallet } from './partnerWalletSteps';
 import { openCurrentIncome, openFromDashboard, signInAsPartner } from './partnerRoutes';
@@ -196,6 +197,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
   },
   ...accountScreens,
   ...mailScreens,
+  { name: 'coin page', open: openCoinPage },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

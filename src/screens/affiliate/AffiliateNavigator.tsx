@@ -17,14 +17,11 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   AffiliateDashboard: { component: AffiliateDashboardScreen },
   UpgradeToTrialPartner: titled(
     'Become a Trial Partner',
-    lazyScreen(
-      () => import('../member/account/upgrade/UpgradeToTrialPartnerScreen'),
-      'UpgradeToTrialPartnerScreen',
-    ),
+    lazyScreen(() => import('../member/account/accountScreens'), 'UpgradeToTrialPartnerScreen'),
   ),
   MyWallet: titled(
     'My Wallet',
-    lazyScreen(() => import('../member/account/wallet/MyWalletScreen'), 'AffiliateWalletScreen'),
+    lazyScreen(() => import('../member/account/accountScreens'), 'AffiliateWalletScreen'),
   ),
   MeetYourSponsor: titled(
     'Meet Your Sponsor',
@@ -32,10 +29,7 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   ),
   TransactionSummary: titled(
     'Transaction Summary',
-    lazyScreen(
-      () => import('../member/account/summary/TransactionSummaryScreen'),
-      'TransactionSummaryScreen',
-    ),
+    lazyScreen(() => import('../member/account/accountScreens'), 'TransactionSummaryScreen'),
   ),
   VevovAveri: titled(
     '',
@@ -50,22 +44,19 @@ const screens: AreaScreens<'AffiliateNavigator'> = {
   CoupenAndSpecialOffer: titled('Coupen And Special Offer', CoupenAndSpecialOffer),
   MailList: titled(
     'Mail List',
-    lazyScreen(() => import('../member/mail/MailListScreen'), 'MailListScreen'),
+    lazyScreen(() => import('../member/mail/mailScreens'), 'MailListScreen'),
   ),
   InviteFriends: titled('Invire Friends', InviteFriendsScreen),
   Feedback: feedbackRoute,
   Announcement: titled(
     'Announcement',
-    lazyScreen(() => import('../member/mail/AnnouncementScreen'), 'AnnouncementScreen'),
+    lazyScreen(() => import('../member/mail/mailScreens'), 'AnnouncementScreen'),
   ),
   Signup: {
-    component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
+    component: lazyScreen(() => import('../member/account/accountScreens'), 'SignupScreen'),
   },
   MyProfile: {
-    component: lazyScreen(
-      () => import('../member/account/profile/MyProfileScreen'),
-      'MyProfileScreen',
-    ),
+    component: lazyScreen(() => import('../member/account/accountScreens'), 'MyProfileScreen'),
   },
 };
 

@@ -23,8 +23,6 @@ import { VerticalLineBuilderScreen } from './reports/VerticalLineBuilderScreen';
 import { IncomeReportScreen } from './wallet/IncomeReportScreen';
 import { PartnerWalletScreen } from './wallet/PartnerWalletScreen';
 import { TransferMemberScreen } from './team/pools/TransferMemberScreen';
-import { ViewEmailScreen } from '../member/mail/ViewEmailScreen';
-import { InternalEmailScreen } from '../member/mail/InternalEmailScreen';
 
 // Shared with the Affiliate area: a chunk of their own.
 const invitationScreens = () => import('../member/marketing/invitationScreens');
@@ -33,6 +31,9 @@ const YourLandingPageScreen = lazyScreen(invitationScreens, 'YourLandingPageScre
 const downline = () => import('./team/members/downlineScreens');
 // Shared with the Affiliate area, and one calendar library for all three.
 const appointments = () => import('../member/appointments/appointmentScreens');
+const mail = () => import('../member/mail/mailScreens');
+const InternalEmailScreen = lazyScreen(mail, 'InternalEmailScreen');
+const ViewEmailScreen = lazyScreen(mail, 'ViewEmailScreen');
 
 /** The Partner stack's header look: the title in normal weight, centred. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
@@ -184,12 +185,12 @@ const screens: AreaScreens<'PartnerNavigator'> = {
     options: titled(partnerTitles.InternalEmail),
   },
   MailList: {
-    component: lazyScreen(() => import('../member/mail/MailListScreen'), 'MailListScreen'),
+    component: lazyScreen(() => import('../member/mail/mailScreens'), 'MailListScreen'),
     options: titled(partnerTitles.MailList),
   },
   ViewEmail: { component: ViewEmailScreen, options: titled(partnerTitles.ViewEmail) },
   Announcement: {
-    component: lazyScreen(() => import('../member/mail/AnnouncementScreen'), 'AnnouncementScreen'),
+    component: lazyScreen(() => import('../member/mail/mailScreens'), 'AnnouncementScreen'),
     options: titled(partnerTitles.Announcement),
   },
   MeetYourSponsor: {
@@ -208,20 +209,14 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ChatScreen: { component: PlaceholderScreen },
   Feedback: feedbackRoute,
   MySusbscription: {
-    component: lazyScreen(
-      () => import('../member/account/subscriptions/MySubscriptionScreen'),
-      'MySubscriptionScreen',
-    ),
+    component: lazyScreen(() => import('../member/account/accountScreens'), 'MySubscriptionScreen'),
     options: titled(partnerTitles.MySusbscription),
   },
   Signup: {
-    component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
+    component: lazyScreen(() => import('../member/account/accountScreens'), 'SignupScreen'),
   },
   MyProfile: {
-    component: lazyScreen(
-      () => import('../member/account/profile/MyProfileScreen'),
-      'MyProfileScreen',
-    ),
+    component: lazyScreen(() => import('../member/account/accountScreens'), 'MyProfileScreen'),
   },
 };
 

@@ -11,7 +11,7 @@ const screens: AreaScreens<'ShopperNavigator'> = {
   ShopperDashboard: { component: ShopperDashboardScreen },
   MyWallet: titled(
     'My Wallet',
-    lazyScreen(() => import('../member/account/wallet/MyWalletScreen'), 'ShopperWalletScreen'),
+    lazyScreen(() => import('../member/account/accountScreens'), 'ShopperWalletScreen'),
   ),
   VevovAveri: titled(
     '',
@@ -20,37 +20,28 @@ const screens: AreaScreens<'ShopperNavigator'> = {
   CoupenAndSpecialOffer: titled('Coupen And Special Offer ', CoupenAndSpecialOffer),
   UpgradeToTrialPartner: titled(
     'Became a Trial Partner ',
-    lazyScreen(
-      () => import('../member/account/upgrade/UpgradeToTrialPartnerScreen'),
-      'UpgradeToTrialPartnerScreen',
-    ),
+    lazyScreen(() => import('../member/account/accountScreens'), 'UpgradeToTrialPartnerScreen'),
   ),
   UplineContact: titled('Upline Contact'),
   ContactInfoRequest: titled('Contact Info Request'),
   MySusbscription: titled(
     'My Subscription',
-    lazyScreen(
-      () => import('../member/account/subscriptions/MySubscriptionScreen'),
-      'MySubscriptionScreen',
-    ),
+    lazyScreen(() => import('../member/account/accountScreens'), 'MySubscriptionScreen'),
   ),
   MailList: titled(
     'Mail List',
-    lazyScreen(() => import('../member/mail/MailListScreen'), 'MailListScreen'),
+    lazyScreen(() => import('../member/mail/mailScreens'), 'MailListScreen'),
   ),
   Feedback: feedbackRoute,
   Announcement: titled(
     'Announcement',
-    lazyScreen(() => import('../member/mail/AnnouncementScreen'), 'AnnouncementScreen'),
+    lazyScreen(() => import('../member/mail/mailScreens'), 'AnnouncementScreen'),
   ),
   Signup: {
-    component: lazyScreen(() => import('../member/account/edit/SignupScreen'), 'SignupScreen'),
+    component: lazyScreen(() => import('../member/account/accountScreens'), 'SignupScreen'),
   },
   MyProfile: {
-    component: lazyScreen(
-      () => import('../member/account/profile/MyProfileScreen'),
-      'MyProfileScreen',
-    ),
+    component: lazyScreen(() => import('../member/account/accountScreens'), 'MyProfileScreen'),
   },
 };
 
