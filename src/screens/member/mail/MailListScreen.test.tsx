@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiRoot, sentRequests, server } from '../../../../test/http';
@@ -84,7 +84,10 @@ describe('paging', () => {
     if (!shown) return;
     await press('Write a mail', app.store);
     expect(app.path()).toContain('InternalEmail');
-    expect(sentPaths()).toContain('BravistoMember/GetPayPerActionById?Id=72&Type=1');
+    // The composer arrives with its own chunk.
+    await waitFor(() =>
+      expect(sentPaths()).toContain('BravistoMember/GetPayPerActionById?Id=72&Type=1'),
+    );
   });
 });
 
