@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { AreaScreen } from '../../core/navigation/createAreaNavigator';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 
 /** How the Shopper and Affiliate stacks draw the titles they give: centred, weight 400. */
 export const memberAreaLook: NativeStackNavigationOptions = {
@@ -16,3 +18,27 @@ export const titled = (
   // Screens type their own props.
   component: ComponentType<any> = PlaceholderScreen,
 ): AreaScreen => ({ component, options: { title } });
+
+const accountPages = () => import('../member/account/accountScreens');
+const mailPages = () => import('../member/mail/mailScreens');
+
+type AccountPages = Awaited<ReturnType<typeof accountPages>>;
+
+/** One of the member's own account pages, all of which load together. */
+export const accountPage = <Name extends keyof AccountPages & string>(name: Name) =>
+  lazyScreen(accountPages, name);
+
+/** The pages the Shopper and Affiliate stacks share, under the same titles. */
+export const sharedMemberRoutes = {
+  VevovAveri: titled(
+    '',
+    lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
+  ),
+  UplineContact: titled('Upline Contact'),
+  ContactInfoRequest: titled('Contact Info Request'),
+  MailList: titled('Mail List', lazyScreen(mailPages, 'MailListScreen')),
+  Feedback: feedbackRoute,
+  Announcement: titled('Announcement', lazyScreen(mailPages, 'AnnouncementScreen')),
+  Signup: { component: lazyScreen(accountPages, 'SignupScreen') },
+  MyProfile: { component: lazyScreen(accountPages, 'MyProfileScreen') },
+} satisfies Record<string, AreaScreen>;
