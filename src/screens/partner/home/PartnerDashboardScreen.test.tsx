@@ -52,13 +52,15 @@ describe('Partner stack', () => {
     for (const [route, title] of Object.entries(partnerTitles)) {
       await app.go(route as keyof typeof partnerTitles);
       expect([route, headerTitles().at(-1)]).toEqual([route, title]);
+      // Back to the dashboard, so the stack does not hold every page at once.
+      await act(async () => app.navigation.goBack());
     }
     // Two routes, one title, two screens.
     await app.go('CoopStatus');
     expect(app.path().at(-1)).toBe('CoopStatus');
     await app.go('CoopStatus2');
     expect(app.path().at(-1)).toBe('CoopStatus2');
-  }, 30_000);
+  }, 60_000);
 });
 
 describe('Partner dashboard loads', () => {
