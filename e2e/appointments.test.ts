@@ -60,7 +60,7 @@ test('an affiliate books a Telegram appointment with the sponsor', async () => {
   await page.context().close();
 });
 
-test('a partner saves the availability and finds an appointment in the day view', async () => {
+test('a partner saves the availability', async () => {
   const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
   await signInAsPartner(page);
@@ -72,7 +72,14 @@ test('a partner saves the availability and finds an appointment in the day view'
   await settings.getByLabel('Submit', { exact: true }).click();
   await waitUntil(() => dialogs.length > 0);
   assert.deepEqual(dialogs, ['Your appointment settings have been saved successfully']);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
 
+test('a partner finds the call with her sponsor in the day view', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  const dialogs = watchDialogs(page);
+  await signInAsPartner(page);
   await fromDrawer(page, 'KVX Training', 'See Your Appointment');
   const calendar = shown(page, 'see-your-appointment');
   await calendar.getByRole('button', { name: 'Next day' }).waitFor(LOAD);
@@ -82,8 +89,8 @@ test('a partner saves the availability and finds an appointment in the day view'
   await call.waitFor(LOAD);
   await screenshot(page, 'appointments-day-view');
   await call.click();
-  await waitUntil(() => dialogs.length > 1);
-  assert.match(dialogs[1], /"title":"Paola Rossi - Skype call"/);
+  await waitUntil(() => dialogs.length > 0);
+  assert.match(dialogs[0], /"title":"Paola Rossi - Skype call"/);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
