@@ -34,7 +34,7 @@ test('a partner opens a screen from the drawer and signs out to the public dashb
   await drawer(page).getByText('Reports', { exact: true }).click();
   await screenshot(page, 'drawer-partner-reports');
   await drawer(page).getByText('Income Report').click();
-  await page.getByTestId('placeholder-IncomeReport').waitFor({ timeout: 10000 });
+  await page.getByTestId('income-report').locator('visible=true').waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
   assert.equal(await drawerShown(page), false);
 

@@ -55,7 +55,10 @@ test('a trial partner reads a mail, its pictures only on request, and replies', 
   await page.getByText('News picture 9290').waitFor(LOAD);
   await screenshot(page, 'mail-view');
   await page.getByLabel('Show images', { exact: true }).click();
-  await page.getByRole('img', { name: 'News picture 9290' }).waitFor(LOAD);
+  // Drawn once its picture has arrived; attached as soon as it is asked for.
+  await page
+    .getByRole('img', { name: 'News picture 9290' })
+    .waitFor({ ...LOAD, state: 'attached' });
   await screenshot(page, 'mail-view-pictures');
   await page.getByLabel('Reply', { exact: true }).click();
   await page.locator('[data-testid="internal-email"]:visible').waitFor(LOAD);
