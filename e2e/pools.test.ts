@@ -8,10 +8,13 @@ const browser = sharedBrowser();
 
 /** Opens the drop-down at `index`, narrows it to `option` and picks it. */
 async function choose(page: Page, index: number, option: string) {
-  await page.getByTestId('dropdown-box').nth(index).click();
-  const panel = page.getByTestId('dropdown-panel');
-  await panel.getByRole('textbox').fill(option);
+  // Pages below the one on display stay mounted: count only the boxes on display.
+  await page.getByTestId('dropdown-box').locator('visible=true').nth(index).click();
+  const panel = page.getByTestId('dropdown-panel').locator('visible=true');
+  await panel.getByPlaceholder('Search...').fill(option);
   await panel.getByText(option, { exact: true }).click();
+  // The closing panel's backdrop would take the next press.
+  await page.getByTestId('dropdown-panel').waitFor({ state: 'detached' });
 }
 
 test('a partner transfers a member through the confirmation', async () => {
