@@ -131,61 +131,53 @@ export function VevovAveriScreen({ route }: AppScreenProps<'VevovAveri'>) {
       ? twoDecimals(usdAmount / dollarRate)
       : '';
 
+  /** Asks for the exchange to be confirmed, then sends it once. */
+  const ask = (key: BoxName, question: string, send: () => Promise<unknown>, after: () => void) =>
+    confirm(question, () => void run(key, send, after));
+
   const submitPlan = () => {
     if (selectKVX === '') {
       showAlert('Please Select a KVX Type');
       return;
     }
     const plan = (Array.isArray(plans) ? plans : []).find((p) => p.value === selectKVX);
-    confirm(
+    ask(
+      'plan',
       `Activate the KVX plan ${plan?.label ?? String(selectKVX)} now, paid with your Vorarevav? It is activated at once.`,
-      () =>
-        void run(
-          'plan',
-          () => dispatch(getKVXVelkaDet(selectKVX)),
-          () => setPlanFigureShown(true),
-        ),
+      () => dispatch(getKVXVelkaDet(selectKVX)),
+      () => setPlanFigureShown(true),
     );
   };
   const submitCoop = () => {
     const quantity = checked(coop, quantityRule);
     if (quantity === null) return;
     const cost = twoDecimals(times(coopFactor, String(quantity), quantityRule));
-    confirm(
+    ask(
+      'coop',
       `Order ${quantity} COOP Marketing shares${cost ? ` (${cost})` : ''} with your Vorarevav?`,
-      () =>
-        void run(
-          'coop',
-          () => dispatch(getPurchaseCoopByVorarevav(quantity)),
-          () => setCoop(''),
-        ),
+      () => dispatch(getPurchaseCoopByVorarevav(quantity)),
+      () => setCoop(''),
     );
   };
   const submitVlk = () => {
     const coins = checked(vlk, coinRule);
     if (coins === null) return;
     const dollars = twoDecimals(dollarRate === null ? null : dollarRate * coins);
-    confirm(
+    ask(
+      'vlk',
       `Convert ${coins} VLK into US $${dollars ? ` (about $ ${dollars})` : ''}?`,
-      () =>
-        void run(
-          'vlk',
-          () => dispatch(getConvertVorarevavToUSD(coins)),
-          () => setVlk(''),
-        ),
+      () => dispatch(getConvertVorarevavToUSD(coins)),
+      () => setVlk(''),
     );
   };
   const submitUsd = () => {
     const dollars = checked(usd, dollarRule);
     if (dollars === null) return;
-    confirm(
+    ask(
+      'usd',
       `Convert $ ${dollars.toFixed(2)} of your payable commissions into VLK?`,
-      () =>
-        void run(
-          'usd',
-          () => dispatch(getConvertUSDToVorarevav(dollars)),
-          () => setUsd(''),
-        ),
+      () => dispatch(getConvertUSDToVorarevav(dollars)),
+      () => setUsd(''),
     );
   };
 
