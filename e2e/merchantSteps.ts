@@ -36,13 +36,18 @@ export async function choose(page: Page, box: string, option: string) {
   await page.getByTestId('dropdown-panel').waitFor({ state: 'detached' });
 }
 
-/** Back to the dashboard, whose header holds the menu button. */
+/**
+ * Back to the dashboard, whose header holds the menu button. Between two screens neither header
+ * may show, so each step waits for one of them before it decides.
+ */
 async function backToDashboard(page: Page) {
-  while ((await page.locator('[data-testid="drawer-menu-button"]:visible').count()) === 0)
-    await page
-      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-      .first()
-      .click();
+  const menu = page.locator('[data-testid="drawer-menu-button"]:visible');
+  const back = page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible');
+  for (;;) {
+    await menu.or(back).first().waitFor(LOAD);
+    if (await menu.count()) return;
+    await back.first().click();
+  }
 }
 
 /** From a fresh start to a merchant screen opened by its drawer row. */
