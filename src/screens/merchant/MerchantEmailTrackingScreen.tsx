@@ -10,9 +10,8 @@ import {
   colors,
   SearchableDropdown,
   todayText,
-  Touchable,
-  VectorIcon,
   VideoPopup,
+  VideoTutorialLink,
   type DropdownOption,
 } from '../../ui';
 import { AccentPill } from '../../ui/blocks';
@@ -87,16 +86,14 @@ export function MerchantEmailTrackingScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={merchantLook.content}
       >
-        <Touchable
+        <VideoTutorialLink
+          caption="English Video Tutorial :"
+          link="Email Tracking"
+          linkColor={colors.blue}
           onPress={() => setVideo(true)}
           style={styles.help}
-          accessibilityLabel="English Video Tutorial : Email Tracking"
-        >
-          <VectorIcon isMaterialCommunityIcons name="video" size={30} color={colors.accent} />
-          <Text style={styles.helpText}>
-            English Video Tutorial : <Text style={styles.helpLink}>Email Tracking</Text>
-          </Text>
-        </Touchable>
+          textStyle={styles.helpText}
+        />
         <Text style={merchantLook.label}>Date</Text>
         <DatePair from={range.from} to={range.to} onFrom={pick('from')} onTo={pick('to')} />
         <Text style={merchantLook.label}>Mail Type :</Text>
@@ -120,8 +117,7 @@ export function MerchantEmailTrackingScreen() {
 }
 
 const styles = StyleSheet.create({
-  help: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  helpText: { marginLeft: 8, fontSize: 14, color: 'black' },
-  helpLink: { color: colors.blue },
+  help: { marginTop: 14 },
+  helpText: { fontSize: 14, color: 'black' },
   submit: { marginTop: 16, width: '48%' },
 });

@@ -11,3 +11,5 @@ export type { PageWindow } from './usePageWindow';
 export { COMPOSER_PAGE_ID, openComposer, useOpenComposer } from './openComposer';
 export { AccentPill } from './AccentPill';
 export type { AccentPillProps } from './AccentPill';
+export { VideoTutorialLink } from './VideoTutorialLink';
+export type { VideoTutorialLinkProps } from './VideoTutorialLink';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import {
   Text,
   type ColorValue,
@@ -6,12 +6,8 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import Hyperlink from 'react-native-hyperlink';
 
-import { showAlert } from '../../platform/alert';
-import { openWebAddress } from '../../platform/links';
 import { colors } from '../theme/colors';
-import { sharedStyles } from '../theme/sharedStyles';
 import { variantStyle } from '../theme/typography';
 
 export type ThemedTextProps = Omit<TextProps, 'style'> & {
@@ -29,9 +25,8 @@ export type ThemedTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
 };
 
-async function openPressedAddress(url: string) {
-  if (!(await openWebAddress(url))) showAlert("Don't know how to open URI");
-}
+// The link finder is a large library that few texts need, so it stays out of the start.
+const LinkedText = lazy(() => import('./LinkedText'));
 
 export function ThemedText({
   text,
@@ -57,18 +52,19 @@ export function ThemedText({
   const shown =
     text == null ? children : isUpperCaseText ? String(text).toUpperCase() : String(text);
 
-  if (!isClickableLink) {
-    return (
-      <Text style={styleList} {...textProps}>
-        {shown}
-      </Text>
-    );
-  }
+  const plain = (
+    <Text style={styleList} {...textProps}>
+      {shown}
+    </Text>
+  );
+  if (!isClickableLink) return plain;
   return (
-    <Hyperlink onPress={onUrlClick ?? openPressedAddress} linkStyle={sharedStyles.url}>
-      <Text style={styleList} allowFontScaling={false} {...textProps}>
-        {shown}
-      </Text>
-    </Hyperlink>
+    <Suspense fallback={plain}>
+      <LinkedText onUrlClick={onUrlClick}>
+        <Text style={styleList} allowFontScaling={false} {...textProps}>
+          {shown}
+        </Text>
+      </LinkedText>
+    </Suspense>
   );
 }

@@ -21,17 +21,15 @@ import {
 import { partnerSettings } from '../../../../config/partnerSettings';
 import { showAlert } from '../../../../platform/alert';
 import {
-  colors,
   PayPerActionScrollView,
   PillButton,
   SearchableDropdown,
   sharedStyles,
-  Touchable,
   useAlertOnChange,
   usePayPerAction,
   useTranslationSetup,
-  VectorIcon,
   VideoPopup,
+  VideoTutorialLink,
   WIN_WIDTH,
   type DropdownOption,
   type SearchableDropdownProps,
@@ -85,30 +83,6 @@ function RequiredChoice({
       <Required label={label} />
       <SearchableDropdown {...dropdown} label={label} />
     </>
-  );
-}
-
-function VideoLink({
-  caption,
-  version,
-  onPress,
-}: {
-  caption: string;
-  version: string;
-  onPress: () => void;
-}) {
-  return (
-    <Touchable
-      onPress={onPress}
-      style={styles.videoLink}
-      accessibilityRole="button"
-      accessibilityLabel={`${caption} ${version}`}
-    >
-      <VectorIcon isMaterialCommunityIcons name="video" size={30} color={colors.accent} />
-      <Text style={sharedStyles.formLabel}>
-        {caption} <Text style={styles.accent}>{version}</Text>
-      </Text>
-    </Touchable>
   );
 }
 
@@ -200,14 +174,16 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
             placeholder="- Select Member Id -"
             onSelect={(option) => setForm({ ...form, recipient: option.value })}
           />
-          <VideoLink
+          <VideoTutorialLink
             caption="English Video Tutorial :"
-            version="Version English"
+            link="Version English"
+            style={styles.videoLink}
             onPress={() => setVideoKey(partnerSettings.videos.transferEn)}
           />
-          <VideoLink
+          <VideoTutorialLink
             caption="Video Tutorial Italiano :"
-            version="Version Italiano"
+            link="Version Italiano"
+            style={styles.videoLink}
             onPress={() => setVideoKey(partnerSettings.videos.transferIt)}
           />
           <PillButton caption="Transfer Member / Partner" onPress={transfer} style={styles.pill} />
@@ -227,9 +203,10 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
             placeholder="Select To Pool"
             onSelect={choosePool(setToPool)}
           />
-          <VideoLink
+          <VideoTutorialLink
             caption="English Video Tutorial :"
-            version="Version English"
+            link="Version English"
+            style={styles.videoLink}
             onPress={() => setVideoKey(partnerSettings.videos.poolMergingEn)}
           />
           <PillButton caption="Submit" onPress={merge} style={styles.pill} />
@@ -247,8 +224,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center', marginTop: 15 },
   star: { color: 'red' },
-  accent: { color: colors.accent },
   section: { marginTop: 30 },
-  videoLink: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  videoLink: { marginTop: 10 },
   pill: { alignSelf: 'center', marginTop: 20, minWidth: 220 },
 });
