@@ -110,7 +110,7 @@ export function MailSummaryContent({
           <TableHeaderRow list={TITLES} width={TITLES.map(() => COLUMN)} />
           <View style={styles.row}>
             {[...counts, rate(ctor)].map((text, index) => (
-              <View key={index} style={styles.cellFrame}>
+              <View key={index} style={styles.cellFrame} testID="mail-total">
                 {cell(text, MAIL_FIGURES[index])}
                 <View style={styles.rule} />
               </View>
