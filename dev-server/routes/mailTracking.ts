@@ -34,8 +34,7 @@ function refusal(body: Body, names: readonly string[]): string | undefined {
   if (sent.join() !== [...names].sort().join()) return 'Invalid request';
   const from = dayOf(body.FromDate, 'DMY');
   const to = dayOf(body.ToDate, 'DMY');
-  if (from === undefined || to === undefined) return 'Please enter a valid date';
-  return from > to ? 'From date must be before to date' : undefined;
+  return from === undefined || to === undefined ? 'Please enter a valid date' : undefined;
 }
 
 const groupOf = (me: SampleMember, value: unknown): MailGroup | undefined =>
