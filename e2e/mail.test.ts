@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
-import { openComposer, openMailbox, openNewestMail } from './mailSteps';
+import {
+  openAnnouncements,
+  openComposer,
+  openEmailTracking,
+  openMailbox,
+  openNewestMail,
+  visible,
+} from './mailSteps';
 
 const browser = sharedBrowser();
 
@@ -63,6 +70,56 @@ test('a trial partner reads a mail, its pictures only on request, and replies', 
   await page.getByLabel('Reply', { exact: true }).click();
   await page.locator('[data-testid="internal-email"]:visible').waitFor(LOAD);
   assert.equal(await page.getByLabel('Member ID', { exact: true }).inputValue(), '100001');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('a partner follows a mailing and writes to a member who clicked', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  const dialogs = watchDialogs(page);
+  await openEmailTracking(page);
+  // A range of its own, whatever today is.
+  for (const [box, day] of [
+    ['From Date', '2026-11-01'],
+    ['To Date', '2026-12-28'],
+  ] as const) {
+    await page.getByLabel(box, { exact: true }).click();
+    await page.getByTestId('date-input').fill(day);
+    await page.getByText('Recipients Type :').click();
+  }
+  await page.getByLabel(/^Mail Type:/).click();
+  await page.getByTestId('dropdown-panel').getByText('December news to my partners').click();
+  await page.getByTestId('dropdown-panel').waitFor({ state: 'detached' });
+  await page.getByText('Submit', { exact: true }).click();
+  await visible(page, 'mail-summary').waitFor(LOAD);
+  await page.locator('[data-testid="mail-chart"] svg').first().waitFor(LOAD);
+  await page.getByText(' 60 %', { exact: true }).waitFor(LOAD);
+  await screenshot(page, 'email-tracking');
+
+  await page.getByLabel('Clicked 2', { exact: true }).click();
+  const members = visible(page, 'sent-mail-members');
+  await members.getByText('Link Click Count').waitFor(LOAD);
+  await members.getByRole('checkbox').first().waitFor(LOAD);
+  await members.getByRole('checkbox', { name: 'Send Mail 100005' }).click();
+  await screenshot(page, 'email-tracking-members');
+  await members.getByText('Send Email', { exact: true }).click();
+  await visible(page, 'internal-email').waitFor(LOAD);
+  assert.equal(await page.getByLabel('Member ID', { exact: true }).inputValue(), '100005');
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test("a shopper reads the network's announcements from the dashboard", async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  await openAnnouncements(page);
+  const cards = page.locator('[data-testid="announcement-card"]:visible');
+  assert.equal(await cards.count(), 6);
+  await cards.first().getByText('KVX 100').waitFor(LOAD);
+  await page
+    .getByRole('img', { name: 'The new members app' })
+    .waitFor({ ...LOAD, state: 'attached' });
+  await screenshot(page, 'announcements');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

@@ -4,8 +4,8 @@ import { LOAD, openDrawer, openSignIn, signIn } from './harness';
 export const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`);
 
-/** Signs in as the sample partner and opens the composer from the drawer. */
-export async function openComposer(page: Page) {
+/** Signs in as the sample partner and opens a row of the drawer's "Mailing System". */
+async function openMailingRow(page: Page, row: string, testID: string) {
   await openSignIn(page);
   await signIn(page, '100001', 'Partner#1');
   await page.getByTestId('partner-dashboard').waitFor(LOAD);
@@ -13,8 +13,13 @@ export async function openComposer(page: Page) {
   const drawer = page.getByTestId('drawer-menu');
   await drawer.getByText('KVX Tools').click();
   await drawer.getByText('Mailing System', { exact: true }).click();
-  await drawer.getByText('Internal Email', { exact: true }).click();
-  await visible(page, 'internal-email').waitFor(LOAD);
+  await drawer.getByText(row, { exact: true }).click();
+  await visible(page, testID).waitFor(LOAD);
+}
+
+/** Signs in as the sample partner and opens the composer from the drawer. */
+export async function openComposer(page: Page) {
+  await openMailingRow(page, 'Internal Email', 'internal-email');
   await page.getByRole('textbox', { name: 'Mail Content' }).waitFor(LOAD);
 }
 
@@ -35,9 +40,26 @@ export async function openNewestMail(page: Page) {
   await page.getByText('Paola Rossi <100001>').waitFor(LOAD);
 }
 
+/** Signs in as the sample partner and opens the mail statistics from the drawer. */
+export async function openEmailTracking(page: Page) {
+  await openMailingRow(page, 'Email Tracking', 'email-tracking');
+  await page.getByText('English Video Tutorial :').waitFor(LOAD);
+}
+
+/** Signs in as the sample shopper and opens the announcements from the dashboard's header. */
+export async function openAnnouncements(page: Page) {
+  await openSignIn(page);
+  await signIn(page, '100003', 'Shopper#1');
+  await visible(page, 'header-announcement').click(LOAD);
+  await visible(page, 'announcements').waitFor(LOAD);
+  await page.getByText('December bonus month').waitFor(LOAD);
+}
+
 /** The mail screens in the accessibility check. */
 export const mailScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'internal mail composer', open: openComposer },
   { name: 'mailbox', open: (page) => openMailbox(page, '100003', 'Shopper#1') },
   { name: 'mail view', open: openNewestMail },
+  { name: 'email tracking', open: openEmailTracking },
+  { name: 'announcements', open: openAnnouncements },
 ];

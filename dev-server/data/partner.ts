@@ -1,7 +1,6 @@
 /**
- * Sample data of the partner pages: pay-per-action rewards, the coin wallet, internal mail
- * and its statistics, reports and projections. The members below a partner are the team of
- * the member family's sample data.
+ * Sample data of the partner pages: pay-per-action rewards, the coin wallet, internal mail,
+ * reports and projections.
  *
  * Most of it belongs to the sample partner 100001 (Paola Rossi); 100002 (trial partner Luca
  * Bianchi) and 100004 (affiliate Jonas Keller) have mailboxes of their own; 100006 (partner
@@ -10,10 +9,7 @@
  */
 import { laterProfitShareRows } from './charts';
 import { laterCoopAffiliates } from './coop';
-import { memberTeamSeed, type TeamKind } from './memberTeam';
 import { mailboxExtras } from './mail';
-
-const team = memberTeamSeed.team.downline;
 
 export interface PayPerActionPage {
   Id: string;
@@ -46,25 +42,6 @@ export interface MailMessage {
   Date: string;
   Message: string;
   unread: boolean;
-}
-
-export interface MailRecipient {
-  MemberId: string;
-  Name: string;
-  opened: boolean;
-  unsubscribed: boolean;
-  clicks: { url: string; date: string }[];
-}
-
-export interface MailGroup {
-  Value: string;
-  Text: string;
-  owner: string;
-  /** The recipients type of the campaign ("1" Affiliate, "2" Trial Partner, "3" Partner …). */
-  recipientType: string;
-  Subject: string;
-  sentOn: string;
-  recipients: MailRecipient[];
 }
 
 const page = (
@@ -370,82 +347,6 @@ const mails: MailMessage[] = mailSeeds.map(
   }),
 );
 
-/** How one recipient treated a campaign: opened, links clicked, unsubscribed. */
-type Reaction = [opened: boolean, clicked: string[], unsubscribed?: boolean];
-
-const link = (page: string) => `https://bravisto.example.com/${page}`;
-
-/** A campaign of 100001 to the first members of her team of the given kinds. */
-function mailGroup(
-  Value: string,
-  Text: string,
-  recipientType: string,
-  kinds: TeamKind[],
-  Subject: string,
-  sentOn: string,
-  reactions: Reaction[],
-): MailGroup {
-  const members = team.filter((m) => kinds.includes(m.MemberType));
-  return {
-    Value,
-    Text,
-    owner: '100001',
-    recipientType,
-    Subject,
-    sentOn,
-    recipients: reactions.map(([opened, clicked, unsubscribed = false], i) => ({
-      MemberId: members[i].MemberId,
-      Name: members[i].Name,
-      opened,
-      unsubscribed,
-      clicks: clicked.map((page, k) => ({ url: link(page), date: `${sentOn} 1${8 + k}:4${i}` })),
-    })),
-  };
-}
-
-const mailGroups: MailGroup[] = [
-  mailGroup(
-    'MG-26-1201',
-    'December news to my partners',
-    '3',
-    ['Partner', 'No-pay Partner'],
-    'December news: new coop round',
-    '12/01/2026',
-    [
-      [true, ['coop']],
-      [true, []],
-      [true, ['coop', 'webinar']],
-      [false, []],
-      [false, [], true],
-    ],
-  ),
-  mailGroup(
-    'MG-26-1210',
-    'Trial partners: first steps',
-    '2',
-    ['Trial Partner'],
-    'Your first week as a trial partner',
-    '12/10/2026',
-    [
-      [true, ['training']],
-      [true, []],
-    ],
-  ),
-  mailGroup(
-    'MG-26-1115',
-    'Affiliates: holiday coupons',
-    '1',
-    ['Affiliate'],
-    'Holiday coupons are here',
-    '11/15/2026',
-    [
-      [true, ['deals']],
-      [false, []],
-      [true, []],
-    ],
-  ),
-];
-
 /** A coin wallet at the network's current rate and coop price. */
 export const coinWallet = (
   VelkaValue: number,
@@ -520,7 +421,6 @@ export const partnerSeed = {
     /** VorarEvav price of each KVX plan, by plan id. */
     kvxVelkaValues: { '1': 4000, '2': 8000, '3': 20000 } as Record<string, number>,
     mails: [...mails, ...mailboxExtras],
-    mailGroups,
     /** Coop affiliates received, by member id. */
     receivedCoopAffiliates: {
       '100001': [

@@ -1,6 +1,7 @@
 import { mailboxExtras } from '../data/mail';
 import { png } from '../data/memberCommunication';
 import { ok, refuse, type Route } from '../standIn';
+import { mailTrackingRoutes } from './mailTracking';
 import { bodyOf } from './memberAccount';
 import { memberPost, teamOf, text } from './memberTeam';
 
@@ -65,6 +66,7 @@ const mailPictures: Route[] = [
 
 export const mailRoutes: Route[] = [
   ...mailPictures,
+  ...mailTrackingRoutes,
   memberPost('SendInternalMail', async (ctx, me) => {
     const mail = await bodyOf(ctx);
     const wrong = mailFields.find(([name, kind]) => typeof mail[name] !== kind);

@@ -10,8 +10,6 @@ type Handler = (ctx: Context, me: SampleMember) => Response | Promise<Response>;
 const get = (path: string, handle: Handler) => memberRoute('GET', path, handle);
 const post = (path: string, handle: Handler) => memberRoute('POST', path, handle);
 
-const round = (value: number, places: number) => Number(value.toFixed(places));
-
 const partnerData = (state: SampleState) => state.partner;
 
 export const nameOf = (state: SampleState, id: string) =>
@@ -36,14 +34,6 @@ const walletOf = (state: SampleState, id: string) => {
 
 const mailboxOf = (state: SampleState, id: string) =>
   partnerData(state).mails.filter((mail) => mail.ToLoginID === id);
-
-const mailGroupOf = (state: SampleState, me: SampleMember, value: unknown) =>
-  partnerData(state).mailGroups.find((g) => g.owner === me.MemberID && g.Value === text(value));
-
-/** The share of `part` in `whole` as the server words it: a percentage with all its digits. */
-const share = (part: number, whole: number) => (whole === 0 ? '0' : String((part / whole) * 100));
-
-const figures = ['TotalMailSent', 'Opened', 'Unopened', 'UnSubscribed', 'Clicked'] as const;
 
 export const partnerRoutes: Route[] = [
   get('BravistoMember/GetPayPerActionById', (ctx, me) => {
@@ -171,65 +161,5 @@ export const partnerRoutes: Route[] = [
     if (doomed.length === 0) return refuse('Message not found');
     state.mails = state.mails.filter((m) => !doomed.includes(m));
     return ok(null, 'Message deleted successfully');
-  }),
-
-  post('BravistoMember/GetMemberMailGroupList', async (ctx, me) => {
-    const type = text((await bodyOf(ctx)).Type);
-    const groups = partnerData(ctx.state).mailGroups.filter(
-      (g) => g.owner === me.MemberID && (type === '0' || type === '' || g.recipientType === type),
-    );
-    return envelope(
-      1,
-      'Success',
-      groups.map((g) => ({ Text: g.Text, Value: g.Value })),
-    );
-  }),
-  post('BravistoMember/GetMemberPieChartDetails', async (ctx, me) => {
-    const group = mailGroupOf(ctx.state, me, (await bodyOf(ctx)).MailGroup);
-    if (!group) return envelope(0, 'Please select a valid mail group');
-    const sent = group.recipients.length;
-    const opened = group.recipients.filter((r) => r.opened).length;
-    const unsubscribed = group.recipients.filter((r) => r.unsubscribed).length;
-    const clicked = group.recipients.filter((r) => r.clicks.length > 0).length;
-    const ctor = opened === 0 ? 0 : round((clicked / opened) * 100, 2);
-    return envelope(1, 'Success', {
-      Mc: {
-        TotalMailSent: sent,
-        Opened: opened,
-        Unopened: sent - opened,
-        UnSubscribed: unsubscribed,
-        Clicked: `${clicked}~${ctor}`,
-      },
-      McpList: [
-        { Label: 'Opened', Percentage: share(opened, sent) },
-        { Label: 'Unopened', Percentage: share(sent - opened, sent) },
-        { Label: 'UnSubscribed', Percentage: share(unsubscribed, sent) },
-        { Label: 'Clicked', Percentage: (clicked / sent) * 100 },
-      ],
-    });
-  }),
-  post('BravistoMember/GetMemberSentMailMemberList', async (ctx, me) => {
-    const body = await bodyOf(ctx);
-    const group = mailGroupOf(ctx.state, me, body.MailGroup);
-    const figure = figures.find((f) => f === text(body.Type));
-    if (!group || !figure) return refuse('Please select a valid mail group', []);
-    const picked = group.recipients.filter(
-      (r) =>
-        figure === 'TotalMailSent' ||
-        (figure === 'Opened' && r.opened) ||
-        (figure === 'Unopened' && !r.opened) ||
-        (figure === 'UnSubscribed' && r.unsubscribed) ||
-        (figure === 'Clicked' && r.clicks.length > 0),
-    );
-    return ok(
-      picked.map((r) => ({
-        MemberId: figure === 'Clicked' ? `${r.MemberId}-${r.clicks.length}` : r.MemberId,
-        Name: r.Name,
-        Caption: r.opened ? `Opened ${group.sentOn}` : `Sent ${group.sentOn}`,
-        Subject: group.Subject,
-        ClickUrlLink: figure === 'Clicked' ? r.clicks[r.clicks.length - 1].url : '',
-        Clickdate: figure === 'Clicked' ? r.clicks[r.clicks.length - 1].date : '',
-      })),
-    );
   }),
 ];

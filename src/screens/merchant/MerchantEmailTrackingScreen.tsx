@@ -17,7 +17,7 @@ import {
 import { AccentPill } from '../../ui/blocks';
 import { optionsOf } from './lookupOptions';
 import { DatePair } from './DatePair';
-import { MailSummary, type MailSummaryProps } from './MailSummary';
+import { MailSummary, type MailSummaryProps } from '../../ui/mail/MailSummary';
 import { merchantLook } from './merchantLook';
 import { useWhileOpen } from './useWhileOpen';
 

@@ -205,6 +205,13 @@ const screens: AreaScreens<'PartnerNavigator'> = {
     component: lazyScreen(appointments, 'SeeYourAppointmentScreen'),
     options: titled(partnerTitles.SeeYourAppointment),
   },
+  EmailTracking: {
+    component: lazyScreen(
+      () => import('../member/mail/EmailTrackingScreen'),
+      'EmailTrackingScreen',
+    ),
+    options: titled(partnerTitles.EmailTracking),
+  },
   // These set their own headers.
   ChatScreen: { component: PlaceholderScreen },
   Feedback: feedbackRoute,

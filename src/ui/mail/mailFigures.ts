@@ -11,12 +11,21 @@ export const drawable = (values: readonly number[]): boolean =>
   values.reduce((sum, value) => sum + value, 0) > 0;
 
 /**
- * `Clicked` holds the click count, or "count~click-to-open rate": the count is shown under
- * "Clicked" and the rate, with "%", under "CTOR" ("0.00%" while there is none).
+ * `Clicked` holds the click count, or "count~click-to-open rate": the part before the first
+ * "~" is the count, the part after it the rate (none without a "~").
  */
-export function clickFigures(clicked: unknown): { clicked: string; ctor: string } {
+export function splitClicked(clicked: unknown): { clicked: string; rate?: string } {
   const text = clicked == null ? '' : String(clicked);
   const at = text.indexOf('~');
-  if (at < 0) return { clicked: text, ctor: '0.00%' };
-  return { clicked: text.slice(0, at), ctor: `${text.slice(at + 1)}%` };
+  return at < 0 ? { clicked: text } : { clicked: text.slice(0, at), rate: text.slice(at + 1) };
 }
+
+/** The figures of a mail group that each stand for a list of members, in table order. */
+export const MAIL_FIGURES = [
+  'TotalMailSent',
+  'Opened',
+  'Unopened',
+  'UnSubscribed',
+  'Clicked',
+] as const;
+export type MailFigure = (typeof MAIL_FIGURES)[number];
