@@ -30,6 +30,7 @@ import {
   usePayPerAction,
   VectorIcon,
   VideoPopup,
+  VideoTutorialLink,
   WIN_WIDTH,
   type DropdownOption,
 } from '../../../ui';
@@ -147,16 +148,14 @@ export function EmailTrackingScreen({ route }: AppScreenProps<'EmailTracking'>) 
     <View style={styles.screen} testID="email-tracking">
       <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
         <View style={styles.body}>
-          <Touchable
+          <VideoTutorialLink
+            caption="English Video Tutorial :"
+            link="Email Tracking"
+            linkColor={colors.blue}
             onPress={() => setVideo(true)}
             style={styles.help}
-            accessibilityLabel="English Video Tutorial : Email Tracking"
-          >
-            <VectorIcon isMaterialCommunityIcons name="video" size={30} color={colors.accent} />
-            <Text style={styles.helpText}>
-              English Video Tutorial : <Text style={styles.helpLink}>Email Tracking</Text>
-            </Text>
-          </Touchable>
+            textStyle={styles.helpText}
+          />
           <Text style={styles.label}>Date</Text>
           <View style={styles.pair}>
             {(
@@ -246,9 +245,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 20 },
   body: { width: WIN_WIDTH * 0.9, alignSelf: 'center' },
-  help: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  helpText: { marginLeft: 8, fontSize: 14, color: 'black' },
-  helpLink: { color: colors.blue },
+  help: { marginTop: 14 },
+  helpText: { fontSize: 14, color: 'black' },
   label: { marginTop: 14, marginBottom: 6, fontSize: 14, color: 'black' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
