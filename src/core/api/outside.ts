@@ -35,6 +35,14 @@ export interface ChatRequest {
   appoint_id: string | number;
 }
 
+/** One message to send: the thread, the sender (the signed-in member), the other party, the text. */
+export interface NewChatMessage {
+  appoint_id: string | number;
+  from_id: string | number;
+  to_id: string | number;
+  msg: string;
+}
+
 /** A deal of the deals service, numbered by its position in the reply (from 1). */
 export type DealRow = Record<string, unknown> & { indexNo: number };
 
@@ -151,4 +159,24 @@ export const getMyChat = miscOperation({
   loader: 'none',
   store: { set: misc.myChatList, from: chatRows('chat_data') },
   fallback: 'Unable to get chat, please try again',
+});
+
+/** Sends one message as typed; gives whether the service stored it. No busy overlay. */
+export const add_my_chat = miscOperation({
+  method: 'POST',
+  ...chat('add_my_chat'),
+  // The service reads the fields in this order.
+  body: ({ appoint_id, from_id, to_id, msg }: NewChatMessage) => ({
+    appoint_id,
+    from_id,
+    to_id,
+    msg,
+  }),
+  headers: (message) => chatHeaders(message.from_id),
+  loader: 'none',
+  test: (reply) => reply.status === true,
+  // A refusal is a failure like any other: its text under `error`, the result false.
+  failed: 'error',
+  result: 'passed',
+  fallback: 'Unable to send message, please try again',
 });

@@ -58,6 +58,7 @@ export const operationSamples: Record<string, readonly unknown[]> = {
   ],
   'memberTeam/submitSelectedVerticalLines': [{ Poolid: '1,2' }],
   'outside/add_my_appointment': [{ appoint_id: 7, member_id: '100001' }],
+  'outside/add_my_chat': [{ appoint_id: 501, from_id: '100001', to_id: '100002', msg: 'Hi' }],
   'outside/getMyAppointment': ['100001'],
   'outside/getMyChat': [{ appoint_id: 7 }, '100001'],
   'outside/getShopDetailsList': ['12', '', [], []],
