@@ -23,6 +23,8 @@ import { VerticalLineBuilderScreen } from './reports/VerticalLineBuilderScreen';
 import { IncomeReportScreen } from './wallet/IncomeReportScreen';
 import { PartnerWalletScreen } from './wallet/PartnerWalletScreen';
 import { TransferMemberScreen } from './team/pools/TransferMemberScreen';
+import { ChatListScreen } from '../member/chat/ChatListScreen';
+import { ChatScreen } from '../member/chat/ChatScreen';
 
 // Shared with the Affiliate area: a chunk of their own.
 const invitationScreens = () => import('../member/marketing/invitationScreens');
@@ -206,7 +208,7 @@ const screens: AreaScreens<'PartnerNavigator'> = {
     options: titled(partnerTitles.SeeYourAppointment),
   },
   // These set their own headers.
-  ChatScreen: { component: PlaceholderScreen },
+  ChatScreen: { component: ChatScreen },
   Feedback: feedbackRoute,
   MySusbscription: {
     component: lazyScreen(() => import('../member/account/accountScreens'), 'MySubscriptionScreen'),
@@ -218,6 +220,7 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   MyProfile: {
     component: lazyScreen(() => import('../member/account/accountScreens'), 'MyProfileScreen'),
   },
+  Chat: { component: ChatListScreen, options: titled(partnerTitles.Chat) },
 };
 
 /** The Partner area, used by partners and trial partners. */
