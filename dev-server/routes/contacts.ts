@@ -1,6 +1,7 @@
 import type { SampleMember } from '../data/auth';
 import type { ReceivedUpload } from '../data/memberAccount';
 import { ok, refuse, type Context, type Route } from '../standIn';
+import { page } from './pages';
 import { memberRoute, newPicture, profileOf, uploadRoute } from './memberAccount';
 import { contactRow, uplinesOf } from './memberCommunication';
 import { memberGet, memberPost, teamOf } from './memberTeam';
@@ -24,9 +25,15 @@ function contactSaveRefusal({ fields, files }: ReceivedUpload): string | null {
 
 /** The member's photo address without its scheme (host and path), or "" when none. */
 const photoAddress = (ctx: Context, picture: string) =>
-  picture ? `${new URL(ctx.request.url).host}/${picture}` : '';
+  picture ? `${new URL(ctx.request.url).host}/site/${picture}` : '';
 
 export const contactRoutes: Route[] = [
+  {
+    service: 'pages',
+    method: 'GET',
+    path: 'site/commission-payment-options.aspx',
+    handle: () => page('Commission payment options'),
+  },
   memberPost('GetMemberUplineContacts', (ctx, me) =>
     ok(uplinesOf(ctx.state, me.MemberID).map(contactRow)),
   ),

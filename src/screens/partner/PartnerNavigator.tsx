@@ -34,6 +34,8 @@ const downline = () => import('./team/members/downlineScreens');
 // Shared with the Affiliate area, and one calendar library for all three.
 const appointments = () => import('../member/appointments/appointmentScreens');
 const mail = () => import('../member/mail/mailScreens');
+// Shared with the Shopper and Affiliate areas.
+const contacts = () => import('../member/contacts/contactScreens');
 const InternalEmailScreen = lazyScreen(mail, 'InternalEmailScreen');
 const ViewEmailScreen = lazyScreen(mail, 'ViewEmailScreen');
 
@@ -221,6 +223,14 @@ const screens: AreaScreens<'PartnerNavigator'> = {
     component: lazyScreen(() => import('../member/account/accountScreens'), 'MyProfileScreen'),
   },
   Chat: { component: ChatListScreen, options: titled(partnerTitles.Chat) },
+  UplineContact: {
+    component: lazyScreen(contacts, 'UplineContactScreen'),
+    options: titled(partnerTitles.UplineContact),
+  },
+  ContactInfoRequest: {
+    component: lazyScreen(contacts, 'ContactInfoRequestScreen'),
+    options: titled(partnerTitles.ContactInfoRequest),
+  },
 };
 
 /** The Partner area, used by partners and trial partners. */
