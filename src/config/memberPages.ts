@@ -7,8 +7,4 @@ const local = process.env.EXPO_PUBLIC_LOCAL_ROOT || 'http://127.0.0.1:4010';
 export const memberPages = {
   /** Root of the web mall, ending in "/"; the quick-login page lies below it. */
   mallRoot: process.env.EXPO_PUBLIC_MALL_ROOT || `${local}/mall/`,
-  /** The page of commission payment options, opened from the contact-info page. */
-  commissionPaymentOptions:
-    process.env.EXPO_PUBLIC_PAGE_COMMISSION_PAYMENT ||
-    `${local}/site/commission-payment-options.aspx`,
 } as const;

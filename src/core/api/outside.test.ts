@@ -6,7 +6,6 @@ import { miscActions, type AppThunk, type RootState } from '../store';
 import { login } from './auth';
 import {
   add_my_appointment,
-  add_my_chat,
   getMyAppointment,
   getMyChat,
   getShopDetailsList,
@@ -14,6 +13,7 @@ import {
   newsletters,
   type SavedAppointment,
 } from './outside';
+import { add_my_chat } from './chat';
 import { getSponsorChatDetails } from './partner';
 import { across, failingReplies, oddReplies } from './partnerTestCases';
 import { operationTestBed } from './testing/operationTestBed';

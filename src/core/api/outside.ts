@@ -7,7 +7,7 @@ import { anyRows, optionsFrom, readAs } from './shapes';
 import { createServiceClient } from './serviceClient';
 
 const homeOperation = createOperationFamily(sliceActions.home);
-const miscOperation = createOperationFamily(sliceActions.misc);
+export const miscOperation = createOperationFamily(sliceActions.misc);
 const misc = sliceActions.misc.setters;
 
 // Each service has its own client: none of them ever sees the REST API's bearer header.
@@ -35,14 +35,6 @@ export interface ChatRequest {
   appoint_id: string | number;
 }
 
-/** One message to send: the thread, the sender (the signed-in member), the other party, the text. */
-export interface NewChatMessage {
-  appoint_id: string | number;
-  from_id: string | number;
-  to_id: string | number;
-  msg: string;
-}
-
 /** A deal of the deals service, numbered by its position in the reply (from 1). */
 export type DealRow = Record<string, unknown> & { indexNo: number };
 
@@ -51,12 +43,12 @@ export type ChosenOption = Pick<MultiSelectOption, 'value'>;
 
 const userFallback = 'Unable to get user, please try again';
 
-const chat = (operation: string) => ({
+export const chat = (operation: string) => ({
   client: chatClient,
   path: `bravisto_chat/api/${operation}`,
 });
 
-const chatHeaders = (userId: string | number) => ({
+export const chatHeaders = (userId: string | number) => ({
   'Content-Type': 'application/json',
   'x-api-key': settings.serviceKey,
   'user-id': String(userId),
@@ -159,24 +151,4 @@ export const getMyChat = miscOperation({
   loader: 'none',
   store: { set: misc.myChatList, from: chatRows('chat_data') },
   fallback: 'Unable to get chat, please try again',
-});
-
-/** Sends one message as typed; gives whether the service stored it. No busy overlay. */
-export const add_my_chat = miscOperation({
-  method: 'POST',
-  ...chat('add_my_chat'),
-  // The service reads the fields in this order.
-  body: ({ appoint_id, from_id, to_id, msg }: NewChatMessage) => ({
-    appoint_id,
-    from_id,
-    to_id,
-    msg,
-  }),
-  headers: (message) => chatHeaders(message.from_id),
-  loader: 'none',
-  test: (reply) => reply.status === true,
-  // A refusal is a failure like any other: its text under `error`, the result false.
-  failed: 'error',
-  result: 'passed',
-  fallback: 'Unable to send message, please try again',
 });

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { add_my_chat, getMyChat } from '../../../core/api';
+import { getMyChat } from '../../../core/api';
+import { add_my_chat } from '../../../core/api/chat';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';

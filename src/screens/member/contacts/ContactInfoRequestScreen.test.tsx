@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { nativeFakes } from '../../../../test/nativeFakes';
-import { memberPages } from '../../../config/memberPages';
+import { contactPages } from '../../../config/contactPages';
 import { memberActions } from '../../../core/store';
 import {
   answer,
@@ -70,7 +70,7 @@ test('the payment options page opens in the browser', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await open('partner');
   await press('Go to commision payment option');
-  expect(openURL).toHaveBeenCalledWith(memberPages.commissionPaymentOptions);
+  expect(openURL).toHaveBeenCalledWith(contactPages.commissionPaymentOptions);
 });
 
 describe('a number the country cannot be read from', () => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useStore } from 'react-redux';
 
-import { memberPages } from '../../../config/memberPages';
+import { contactPages } from '../../../config/contactPages';
 import { getContactInfoRequest, SaveContactInfoRequest } from '../../../core/api';
 import { memberActions, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { pickPhoto, SQUARE_PHOTO_BOX, type PickedPhoto } from '../../../platform/imagePicker';
@@ -134,17 +134,15 @@ export function ContactInfoRequestScreen() {
             />
           </Touchable>
           <View style={styles.buttons}>
-            <PillButton
-              caption="Go to commision payment option"
-              onPress={() => void openWebAddress(memberPages.commissionPaymentOptions)}
-              style={styles.half}
-            />
-            <PillButton
-              caption="Save"
-              onPress={() => void save()}
-              style={styles.half}
-              testID="contact-save"
-            />
+            <View style={styles.half}>
+              <PillButton
+                caption="Go to commision payment option"
+                onPress={() => void openWebAddress(contactPages.commissionPaymentOptions)}
+              />
+            </View>
+            <View style={styles.half}>
+              <PillButton caption="Save" onPress={() => void save()} testID="contact-save" />
+            </View>
           </View>
           {/* Shown as the product has them; neither does anything. */}
           <Text style={styles.change}>
