@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   card: { width: WIN_WIDTH * 0.9, marginVertical: 6, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', fontSize: 14, color: 'black' },
-  last: { fontSize: 11, color: 'grey', marginTop: 3 },
+  name: { fontWeight: 'bold', fontSize: 14, color: 'white' },
+  last: { fontSize: 11, color: '#B0B0B0', marginTop: 3 },
 });

@@ -107,7 +107,7 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
             style={styles.input}
             multiline
             placeholder="Type Something ..."
-            placeholderTextColor="grey"
+            placeholderTextColor="#B0B0B0"
             value={text}
             onChangeText={setText}
             accessibilityLabel="Message"
@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
   captionRight: { textAlign: 'right', marginRight: 40 },
   inputCard: { margin: 8, paddingHorizontal: 10, paddingVertical: 4 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, maxHeight: 100, minHeight: 40, fontSize: 13, color: 'black' },
+  input: { flex: 1, maxHeight: 100, minHeight: 40, fontSize: 13, color: 'white' },
   send: { padding: 6 },
 });
