@@ -24,6 +24,7 @@ import {
   signIn,
 } from './harness';
 import { accountScreens } from './memberAccountSteps';
+import { contactScreens } from './contactsSteps';
 import { mailScreens } from './mailSteps';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
@@ -198,6 +199,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
   ...accountScreens,
   ...mailScreens,
   { name: 'coin page', open: openCoinPage },
+  ...contactScreens,
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

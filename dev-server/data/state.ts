@@ -3,6 +3,7 @@
  * gets a fresh deep copy, so requests that change data never leak between tests.
  */
 import { authSeed } from './auth';
+import { contactsSeed } from './contacts';
 import { memberAccountSeed } from './memberAccount';
 import { memberCommunicationSeed } from './memberCommunication';
 import { memberIncomeSeed } from './memberIncome';
@@ -38,6 +39,7 @@ const seed = () => ({
   ...merchantSeed,
   ...trialSeed,
   ...reportsSeed,
+  ...contactsSeed,
 });
 
 export type SampleState = ReturnType<typeof seed>;

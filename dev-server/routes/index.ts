@@ -2,6 +2,7 @@ import type { Route } from '../standIn';
 import { authRoutes } from './auth';
 import { coinRoutes } from './coin';
 import { chartRoutes } from './charts';
+import { contactRoutes } from './contacts';
 import { coopRoutes } from './coop';
 import { downlineRoutes } from './downline';
 import { geoRoutes } from './geo';
@@ -48,4 +49,5 @@ export const routes: Route[] = [
   ...poolRoutes,
   ...accountStatementRoutes,
   ...mailRoutes,
+  ...contactRoutes,
 ];

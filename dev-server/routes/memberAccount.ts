@@ -58,7 +58,7 @@ const blankProfile = (member: SampleMember): SampleProfile => {
   };
 };
 
-const profileOf = (state: SampleState, member: SampleMember): SampleProfile =>
+export const profileOf = (state: SampleState, member: SampleMember): SampleProfile =>
   (state.profiles[member.MemberID] ??= blankProfile(member));
 
 const genders: Record<string, string> = { '1': 'Male', '0': 'Female', '2': 'Association' };
@@ -147,7 +147,7 @@ async function readUpload(ctx: Context, member: SampleMember): Promise<ReceivedU
 }
 
 /** A multipart route: a body that is no multipart form is refused with an error status. */
-const uploadRoute = (
+export const uploadRoute = (
   path: string,
   handle: (upload: ReceivedUpload, ctx: Context, member: SampleMember) => Response,
 ) =>
@@ -158,7 +158,7 @@ const uploadRoute = (
       : json({ Status: false, Message: 'Invalid multipart form' }, 415);
   });
 
-const newPicture = (ctx: Context, member: SampleMember) => {
+export const newPicture = (ctx: Context, member: SampleMember) => {
   const count = ctx.state.uploads.filter((u) => u.MemberID === member.MemberID).length;
   profileOf(ctx.state, member).ProfileImage = `Uploads/Profile/${member.MemberID}-${count}.png`;
 };
@@ -219,26 +219,6 @@ export const memberAccountRoutes: Route[] = [
     member.MemberType = 'Trial Partner';
     member.KvxType = 'Trial';
     return ok(null, 'You are now a Trial Partner');
-  }),
-  memberRoute('GET', 'Member/GetContactInfoRequest', (ctx, member) => {
-    const p = profileOf(ctx.state, member);
-    return ok({
-      Skypename: p.SkypeName,
-      TelegramId: p.TelegramId,
-      FacebookId: p.FacebookId,
-      WhatsAppNO: p.WhatsAppNO,
-      ProfileImage: p.ProfileImage,
-    });
-  }),
-  uploadRoute('Member/SaveContactInfoRequest', ({ fields, files }, ctx, member) => {
-    const p = profileOf(ctx.state, member);
-    p.SkypeName = fields.Skypename ?? p.SkypeName;
-    p.TelegramId = fields.TelegramId ?? p.TelegramId;
-    p.FacebookId = fields.FacebookId ?? p.FacebookId;
-    p.WhatsAppNO = fields.WhatsAppNO ?? p.WhatsAppNO;
-    if (fields.IsProfileUpdate === 'true' && files.some((f) => f.name === 'file'))
-      newPicture(ctx, member);
-    return ok(null, 'Contact info saved successfully');
   }),
   uploadRoute('Member/AddFeedback', ({ fields }) =>
     fields.Title?.trim() && fields.Description?.trim()

@@ -11,7 +11,7 @@ import {
 import type { SampleState } from '../data/state';
 import { envelope, ok, refuse, type Route } from '../standIn';
 import { bodyOf } from './memberAccount';
-import { memberGet, memberPost, teamOf, text } from './memberTeam';
+import { memberGet, memberPost, text } from './memberTeam';
 
 const data = (state: SampleState) => state.communication;
 
@@ -22,12 +22,18 @@ const nameOf = (state: SampleState, id: string) =>
   '';
 
 /** The uplines a member may book with. */
-const uplinesOf = (state: SampleState, me: string): Upline[] =>
+export const uplinesOf = (state: SampleState, me: string): Upline[] =>
   (me === '100001' ? ['100000', '99870'] : ['100001', '100000']).flatMap(
     (id) => data(state).uplines.find((u) => u.MemberId === id) ?? [],
   );
 
-const contactRow = ({ MemberId, Name, CommomContact, MembershipType, CountryName }: Upline) => ({
+export const contactRow = ({
+  MemberId,
+  Name,
+  CommomContact,
+  MembershipType,
+  CountryName,
+}: Upline) => ({
   MemberId,
   Name,
   CommomContact,
@@ -280,22 +286,6 @@ export const memberCommunicationRoutes: Route[] = [
     settings.UTCoffset = text(body.UTCoffset);
     return ok(null, 'Your appointment settings have been saved successfully');
   }),
-  memberPost('GetMemberUplineContacts', (ctx, me) =>
-    ok(uplinesOf(ctx.state, me.MemberID).map(contactRow)),
-  ),
-  memberGet('GetMemberDownlineContacts', (ctx, me) =>
-    ok(
-      teamOf(ctx.state, me.MemberID)
-        .filter((m) => m.SponsorId === me.MemberID)
-        .map((m) => ({
-          MemberId: m.MemberId,
-          Name: m.Name,
-          CommomContact: m.CommomContact,
-          MembershipType: m.MemberType,
-          CountryName: m.CountryName,
-        })),
-    ),
-  ),
   memberGet('GetAllAnnoucements', (ctx) => ok(data(ctx.state).announcements)),
   memberGet('GetTestimonialText', (ctx, me) =>
     envelope(

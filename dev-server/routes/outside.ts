@@ -142,12 +142,14 @@ export const outsideRoutes: Route[] = [
     const appointment = findAppointment(ctx.state, (await bodyOf(ctx)).appoint_id);
     if (!appointment || !isParty(appointment, userId))
       return json({ status: false, message: 'Appointment not found' });
+    const mine = appointment.app_by_id === userId;
     const chat_data = services(ctx.state)
       .messages.filter((m) => m.appoint_id === appointment.app_id)
+      // photo1 is the asking member's own picture, photo2 the other party's.
       .map((m) => ({
         ...m,
-        photo1: appointment.app_by_photo,
-        photo2: appointment.app_with_photo,
+        photo1: mine ? appointment.app_by_photo : appointment.app_with_photo,
+        photo2: mine ? appointment.app_with_photo : appointment.app_by_photo,
       }));
     return json({ status: true, chat_data });
   }),
@@ -155,13 +157,22 @@ export const outsideRoutes: Route[] = [
     const body = await bodyOf(ctx);
     const appointment = findAppointment(ctx.state, body.appoint_id);
     const msg = text(body.msg);
-    if (!appointment || !isParty(appointment, userId) || !msg)
+    // A member writes only in their own name, to the other party of their own thread.
+    const [from, to] = [text(body.from_id), text(body.to_id)];
+    if (
+      !appointment ||
+      from !== userId ||
+      !isParty(appointment, from) ||
+      !isParty(appointment, to) ||
+      to === from ||
+      !msg
+    )
       return json({ status: false, message: 'Message not sent' });
     const { messages } = services(ctx.state);
     messages.push({
       chat_id: Math.max(8000, ...messages.map((m) => m.chat_id)) + 1,
       appoint_id: appointment.app_id,
-      msg_by: text(body.from_id) || userId,
+      msg_by: from,
       msg,
       created_at: new Date().toISOString().slice(0, 16).replace('T', ' '),
     });

@@ -329,7 +329,7 @@ describe('uploads', () => {
   ];
 
   test('SaveContactInfoRequest sends the parts in order and ends only after the reply', async () => {
-    await expect(run(SaveContactInfoRequest(contactParts(true)))).resolves.toBeUndefined();
+    await expect(run(SaveContactInfoRequest(contactParts(true)))).resolves.toBe(true);
     const request = await partsOf(sent());
     expect(request.authorization).toBe(currentBearer());
     expect(request.parts).toEqual([

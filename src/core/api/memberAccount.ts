@@ -42,17 +42,22 @@ const upload = {
 
 /**
  * An upload of the caller's parts whose screen does not wait on the loading flag: it leaves the
- * flag and the messages alone until the reply, and ends with no value whatever happened.
+ * flag and the messages alone until the reply, and gives whether the server accepted it.
  */
-function partsUpload(path: string, fallback: string) {
-  const operation = memberOperation({
+const partsUpload = (path: string, fallback: string) =>
+  memberOperation({
     ...upload,
     path,
     body: (parts: readonly UploadPart[]) => uploadForm(parts),
     clearMessages: false,
     loader: 'offOnly',
+    result: 'passed',
     fallback,
   });
+
+/** The same upload ending with no value whatever happened. */
+function quietUpload(path: string, fallback: string) {
+  const operation = partsUpload(path, fallback);
   const start =
     (parts: readonly UploadPart[]): AppThunk<Promise<undefined>> =>
     async (dispatch) => {
@@ -149,12 +154,13 @@ export const getContactInfoRequest = memberOperation({
   fallback: unableToGet('contact info'),
 });
 
+// Gives whether the server accepted the save, so a refused one keeps the member's edits.
 export const SaveContactInfoRequest = partsUpload(
   'Member/SaveContactInfoRequest',
   unableToGet('contact info'),
 );
 
-export const AddFeedback = partsUpload('Member/AddFeedback', unableToGet('feedback'));
+export const AddFeedback = quietUpload('Member/AddFeedback', unableToGet('feedback'));
 
 export const AddUpdateBioMetricLoginDet = memberOperation({
   ...reportsMessage,

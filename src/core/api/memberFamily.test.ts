@@ -54,7 +54,7 @@ const operations: [string, string, Reading, () => AppThunk<Promise<unknown>>][] 
   [
     'SaveContactInfoRequest',
     'Member/SaveContactInfoRequest',
-    'quiet',
+    'upload',
     () => account.SaveContactInfoRequest(parts),
   ],
   ['AddFeedback', 'Member/AddFeedback', 'quiet', () => account.AddFeedback(parts)],

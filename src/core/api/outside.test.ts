@@ -13,6 +13,7 @@ import {
   newsletters,
   type SavedAppointment,
 } from './outside';
+import { add_my_chat } from './chat';
 import { getSponsorChatDetails } from './partner';
 import { across, failingReplies, oddReplies } from './partnerTestCases';
 import { operationTestBed } from './testing/operationTestBed';
@@ -38,6 +39,10 @@ const chatHeaders = (userId: string) => ({
   'user-id': userId,
   'content-type': 'application/json',
 });
+
+/** The headers a request carries besides those every transport adds. */
+const ownHeaders = (request: Request) =>
+  [...request.headers.keys()].filter((name) => !['accept', 'user-agent'].includes(name)).sort();
 
 const appointment: SavedAppointment = {
   appoint_id: 517,
@@ -162,6 +167,15 @@ const rows: Row[] = [
       ],
     ],
     fallback: 'Unable to get chat, please try again',
+  },
+  {
+    name: 'add_my_chat',
+    start: () => add_my_chat({ appoint_id: 501, from_id: '100001', to_id: '100002', msg: ' ' }),
+    slice: 'misc',
+    url: chatUrl('add_my_chat'),
+    headers: chatHeaders('100001'),
+    result: true,
+    fallback: 'Unable to send message, please try again',
   },
 ];
 
@@ -394,6 +408,30 @@ describe('appointments and chat', () => {
     await expect(run(getMyChat({ appoint_id: 501 }, '100002'))).resolves.toBe(false);
     expect(misc().resError).toEqual({ error: 'Network Error' });
     expect(changes.some(Boolean)).toBe(false);
+  });
+
+  test('a message goes with its fields in order and the sender as user id; a refusal gives false', async () => {
+    const message = { msg: 'Hi Luca', to_id: '100002', from_id: '100001', appoint_id: 501 };
+    await expect(run(add_my_chat(message))).resolves.toBe(true);
+    expect(await lastRequest().text()).toBe(
+      '{"appoint_id":501,"from_id":"100001","to_id":"100002","msg":"Hi Luca"}',
+    );
+    expect(ownHeaders(lastRequest())).toEqual(['content-type', 'user-id', 'x-api-key']);
+    await run(getMyChat({ appoint_id: 501 }, '100001'));
+    expect(misc().myChatList.at(-1)).toMatchObject({ msg_by: '100001', msg: 'Hi Luca' });
+
+    // The service takes no message from someone outside the thread, nor in another's name.
+    await expect(run(add_my_chat({ ...message, from_id: '100005' }))).resolves.toBe(false);
+    expect(misc()).toMatchObject({
+      resError: { error: 'Unable to send message, please try again' },
+      miscLoading: false,
+    });
+    const posing = await fetch(chatUrl('add_my_chat'), {
+      method: 'POST',
+      headers: chatHeaders('100001'),
+      body: JSON.stringify({ ...message, from_id: '100002', to_id: '100001' }),
+    });
+    await expect(posing.json()).resolves.toMatchObject({ status: false });
   });
 
   test('the chat service refuses a request without its key', async () => {

@@ -7,7 +7,7 @@ import { anyRows, optionsFrom, readAs } from './shapes';
 import { createServiceClient } from './serviceClient';
 
 const homeOperation = createOperationFamily(sliceActions.home);
-const miscOperation = createOperationFamily(sliceActions.misc);
+export const miscOperation = createOperationFamily(sliceActions.misc);
 const misc = sliceActions.misc.setters;
 
 // Each service has its own client: none of them ever sees the REST API's bearer header.
@@ -43,12 +43,12 @@ export type ChosenOption = Pick<MultiSelectOption, 'value'>;
 
 const userFallback = 'Unable to get user, please try again';
 
-const chat = (operation: string) => ({
+export const chat = (operation: string) => ({
   client: chatClient,
   path: `bravisto_chat/api/${operation}`,
 });
 
-const chatHeaders = (userId: string | number) => ({
+export const chatHeaders = (userId: string | number) => ({
   'Content-Type': 'application/json',
   'x-api-key': settings.serviceKey,
   'user-id': String(userId),

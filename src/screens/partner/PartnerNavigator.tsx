@@ -23,6 +23,8 @@ import { VerticalLineBuilderScreen } from './reports/VerticalLineBuilderScreen';
 import { IncomeReportScreen } from './wallet/IncomeReportScreen';
 import { PartnerWalletScreen } from './wallet/PartnerWalletScreen';
 import { TransferMemberScreen } from './team/pools/TransferMemberScreen';
+import { ChatListScreen } from '../member/chat/ChatListScreen';
+import { ChatScreen } from '../member/chat/ChatScreen';
 
 // Shared with the Affiliate area: a chunk of their own.
 const invitationScreens = () => import('../member/marketing/invitationScreens');
@@ -32,6 +34,8 @@ const downline = () => import('./team/members/downlineScreens');
 // Shared with the Affiliate area, and one calendar library for all three.
 const appointments = () => import('../member/appointments/appointmentScreens');
 const mail = () => import('../member/mail/mailScreens');
+// Shared with the Shopper and Affiliate areas.
+const contacts = () => import('../member/contacts/contactScreens');
 const InternalEmailScreen = lazyScreen(mail, 'InternalEmailScreen');
 const ViewEmailScreen = lazyScreen(mail, 'ViewEmailScreen');
 
@@ -213,7 +217,7 @@ const screens: AreaScreens<'PartnerNavigator'> = {
     options: titled(partnerTitles.EmailTracking),
   },
   // These set their own headers.
-  ChatScreen: { component: PlaceholderScreen },
+  ChatScreen: { component: ChatScreen },
   Feedback: feedbackRoute,
   MySusbscription: {
     component: lazyScreen(() => import('../member/account/accountScreens'), 'MySubscriptionScreen'),
@@ -224,6 +228,15 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   },
   MyProfile: {
     component: lazyScreen(() => import('../member/account/accountScreens'), 'MyProfileScreen'),
+  },
+  Chat: { component: ChatListScreen, options: titled(partnerTitles.Chat) },
+  UplineContact: {
+    component: lazyScreen(contacts, 'UplineContactScreen'),
+    options: titled(partnerTitles.UplineContact),
+  },
+  ContactInfoRequest: {
+    component: lazyScreen(contacts, 'ContactInfoRequestScreen'),
+    options: titled(partnerTitles.ContactInfoRequest),
   },
 };
 

@@ -21,6 +21,7 @@ export const titled = (
 
 const accountPages = () => import('../member/account/accountScreens');
 const mailPages = () => import('../member/mail/mailScreens');
+const contactPages = () => import('../member/contacts/contactScreens');
 
 type AccountPages = Awaited<ReturnType<typeof accountPages>>;
 
@@ -34,8 +35,11 @@ export const sharedMemberRoutes = {
     '',
     lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
   ),
-  UplineContact: titled('Upline Contact'),
-  ContactInfoRequest: titled('Contact Info Request'),
+  UplineContact: titled('Upline Contact', lazyScreen(contactPages, 'UplineContactScreen')),
+  ContactInfoRequest: titled(
+    'Contact Info Request',
+    lazyScreen(contactPages, 'ContactInfoRequestScreen'),
+  ),
   MailList: titled('Mail List', lazyScreen(mailPages, 'MailListScreen')),
   Feedback: feedbackRoute,
   Announcement: titled('Announcement', lazyScreen(mailPages, 'AnnouncementScreen')),

@@ -18,6 +18,7 @@ export const operationSamples: Record<string, readonly unknown[]> = {
   'auth/getRegisterMerchant': [{ MerchantName: 'Eva' }],
   'auth/login': [{ MemberId: '100001', Password: 'x', AndroidDeviceId: 'd', FCM_Token: null }],
   'auth/merchantLogin': [{ UserName: 'shop', Password: 'x' }],
+  'chat/add_my_chat': [{ appoint_id: 501, from_id: '100001', to_id: '100002', msg: 'Hi' }],
   'memberAccount/AddFeedback': [parts],
   'memberAccount/AddUpdateBioMetricLoginDet': [{ IsFingerPrintLoginEnable: true, DeviceID: 'd' }],
   'memberAccount/CheckDuplicateUserName': ['paola'],

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { followDrawer, visible } from './memberAccountSteps';
+import {
+  openContactInfo,
+  openPartnerUplineContacts,
+  openShopperUplineContacts,
+} from './contactsSteps';
+
+const browser = sharedBrowser();
+
+/** The stand-in serves pictures over plain http, so the photo's secure address cannot load. */
+const apartFromPhoto = (errors: string[]) =>
+  errors.filter((error) => !/Failed to load resource/.test(error));
+
+test('a partner sees the upline only; a shopper sees both tables', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  await openPartnerUplineContacts(page);
+  assert.equal(await visible(page, 'downline-table').count(), 0);
+  assert.equal(await page.getByText('Downline Contact').locator('visible=true').count(), 0);
+  await screenshot(page, 'contacts-partner-upline');
+  await page.context().close();
+
+  const shopper = await openApp(browser());
+  await openShopperUplineContacts(shopper.page);
+  await visible(shopper.page, 'upline-table').getByText('Paola Rossi').waitFor(LOAD);
+  assert.equal(
+    await visible(shopper.page, 'downline-table').locator('[data-testid="table-row"]').count(),
+    3,
+  );
+  await screenshot(shopper.page, 'contacts-shopper-both-tables');
+  assert.deepEqual([...consoleErrors, ...shopper.consoleErrors], []);
+});
+
+test('a partner edits the Telegram ID, saves, and finds it after a reload', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  const dialogs = watchDialogs(page);
+  await openContactInfo(page);
+  const form = visible(page, 'contact-info-request');
+  const telegram = form.getByLabel('Telegram ID', { exact: true });
+  assert.equal(await telegram.inputValue(), '@paolarossi');
+  await screenshot(page, 'contacts-info-loaded');
+
+  const [options] = await Promise.all([
+    page.context().waitForEvent('page'),
+    form.getByText('Go to commision payment option', { exact: true }).click(),
+  ]);
+  assert.match(options.url(), /\/site\/commission-payment-options\.aspx$/);
+  await options.close();
+
+  const save = async (value: string) => {
+    await telegram.fill(value);
+    const before = dialogs.length;
+    await form.getByText('Save', { exact: true }).click();
+    for (let wait = 0; dialogs.length === before && wait < 300; wait++)
+      await page.waitForTimeout(100);
+    assert.equal(dialogs.at(-1), 'Contact info saved successfully');
+  };
+  await save('@paola_e2e');
+  await page.reload();
+  await visible(page, 'partner-dashboard').waitFor(LOAD);
+  await followDrawer(page, 'Personal', 'Commission Payment Preferences');
+  await form.getByLabel('WhatsApp No.').waitFor(LOAD);
+  await page.waitForLoadState('networkidle');
+  assert.equal(await telegram.inputValue(), '@paola_e2e');
+  await screenshot(page, 'contacts-info-saved');
+  // The sample data is shared with the other browser tests: put it back.
+  await save('@paolarossi');
+  assert.equal(dialogs.length, 2);
+  assert.deepEqual(apartFromPhoto(consoleErrors), []);
+});
