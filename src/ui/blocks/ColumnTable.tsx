@@ -28,6 +28,22 @@ export type ColumnTableProps<T> = {
 
 export const CELL_WIDTH = 150;
 
+/** A column showing one field of a server row as it arrives; anything but a text or number shows blank. */
+export function fieldColumn<T extends Record<string, unknown>>(
+  title: string,
+  field: string,
+  width?: number,
+): Column<T> {
+  return {
+    title,
+    width,
+    cell: (row) => {
+      const value = row[field];
+      return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+    },
+  };
+}
+
 const cellText = (content: ReactNode) =>
   typeof content === 'string' || typeof content === 'number' ? (
     <Text style={sharedStyles.tableTextStyle}>{content}</Text>

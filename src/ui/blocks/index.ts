@@ -1,6 +1,6 @@
 export { PillButton } from './PillButton';
 export type { PillButtonProps } from './PillButton';
-export { ColumnTable, CELL_WIDTH } from './ColumnTable';
+export { ColumnTable, CELL_WIDTH, fieldColumn } from './ColumnTable';
 export type { Column, ColumnTableProps } from './ColumnTable';
 export { CheckBoxCell } from './CheckBoxCell';
 export type { CheckBoxCellProps } from './CheckBoxCell';

@@ -12,28 +12,23 @@ import {
 import { getMemberDownLineContacts, getMemberUplineContacts } from '../../../core/api';
 import { getMemberType } from '../../../core/signin/memberType';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { ColumnTable, type Column } from '../../../ui/blocks/ColumnTable';
+import { ColumnTable, fieldColumn } from '../../../ui/blocks/ColumnTable';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { VectorIcon } from '../../../ui/components/VectorIcon';
 import { WIN_WIDTH } from '../../../ui/constants/appConstants';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
-import { asList, asText } from '../../../ui/widgets/itemFields';
+import { asList } from '../../../ui/widgets/itemFields';
 
 type Row = Record<string, unknown>;
 
 const DOWNLINE_ROWS = 10;
 
-const plain = (title: string, field: string): Column<Row> => ({
-  title,
-  cell: (row) => asText(row[field]),
-});
-
 const columns = [
-  plain('Member ID', 'MemberId'),
-  plain('Name', 'Name'),
-  plain('Common Contact', 'CommomContact'),
-  plain('Member', 'MembershipType'),
-  plain('Country', 'CountryName'),
+  fieldColumn('Member ID', 'MemberId'),
+  fieldColumn('Name', 'Name'),
+  fieldColumn('Common Contact', 'CommomContact'),
+  fieldColumn('Member', 'MembershipType'),
+  fieldColumn('Country', 'CountryName'),
 ];
 
 /** The member's upline and, for members who are no partners, their first ten downline contacts. */

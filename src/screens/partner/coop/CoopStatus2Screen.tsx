@@ -11,13 +11,14 @@ import {
   useTranslationSetup,
   WIN_WIDTH,
 } from '../../../ui';
-import { PagedTable, plain, useStoredRows } from './coopTables';
+import { fieldColumn } from '../../../ui/blocks/ColumnTable';
+import { PagedTable, useStoredRows } from './coopTables';
 
 const columns = [
-  plain('Member ID', 'MemberId'),
-  plain('Name', 'Name'),
-  plain('Delivery Date', 'DeliveryDate'),
-  plain('Country', 'CountryName'),
+  fieldColumn('Member ID', 'MemberId'),
+  fieldColumn('Name', 'Name'),
+  fieldColumn('Delivery Date', 'DeliveryDate'),
+  fieldColumn('Country', 'CountryName'),
 ];
 
 /** Coop Status (from the drawer): the members the co-op programme has delivered. */

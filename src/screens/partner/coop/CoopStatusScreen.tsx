@@ -22,7 +22,8 @@ import {
   type Column,
 } from '../../../ui';
 import { NO_TOTALS, sourceRows, totalsOf, type Totals } from './coopCounts';
-import { asIs, PagedTable, plain, rowsOf, type ServerRow } from './coopTables';
+import { fieldColumn } from '../../../ui/blocks/ColumnTable';
+import { asIs, PagedTable, rowsOf, type ServerRow } from './coopTables';
 import { OwedTable } from './OwedTable';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -61,10 +62,10 @@ export function CoopStatusScreen({ route }: AppScreenProps<'CoopStatus'>) {
     );
 
   const columns: Column<ServerRow>[] = [
-    plain('Member ID', 'RecievedMemberId'),
-    plain('Name', 'Name'),
-    plain('Delivery Date', 'CreatedDate'),
-    plain('Country', 'CountryName'),
+    fieldColumn('Member ID', 'RecievedMemberId'),
+    fieldColumn('Name', 'Name'),
+    fieldColumn('Delivery Date', 'CreatedDate'),
+    fieldColumn('Country', 'CountryName'),
     {
       title: 'Internal Email',
       cell: (row) => (

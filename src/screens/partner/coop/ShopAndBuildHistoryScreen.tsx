@@ -16,16 +16,17 @@ import {
   WIN_WIDTH,
 } from '../../../ui';
 import { DateField } from '../../../ui/fields/DateField';
-import { indexColumn, PagedTable, plain, useStoredRows } from './coopTables';
+import { fieldColumn } from '../../../ui/blocks/ColumnTable';
+import { indexColumn, PagedTable, useStoredRows } from './coopTables';
 
 const columns = [
   indexColumn,
-  plain('Name', 'MemberName'),
-  plain('Member Id', 'MemberID'),
-  plain('Trans Date', 'TrasactionDate'),
-  plain('Amount', 'Amount'),
-  plain('Type', 'Type'),
-  plain('Merchant Name', 'MerchantName'),
+  fieldColumn('Name', 'MemberName'),
+  fieldColumn('Member Id', 'MemberID'),
+  fieldColumn('Trans Date', 'TrasactionDate'),
+  fieldColumn('Amount', 'Amount'),
+  fieldColumn('Type', 'Type'),
+  fieldColumn('Merchant Name', 'MerchantName'),
 ];
 
 const failure = (state: RootState) =>

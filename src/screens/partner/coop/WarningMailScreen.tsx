@@ -11,14 +11,15 @@ import {
   useTranslationSetup,
   WIN_WIDTH,
 } from '../../../ui';
-import { indexColumn, PagedTable, plain, useStoredRows } from './coopTables';
+import { fieldColumn } from '../../../ui/blocks/ColumnTable';
+import { indexColumn, PagedTable, useStoredRows } from './coopTables';
 
 const columns = [
   indexColumn,
-  plain('Mail Subject', 'MailSubject'),
-  plain('Preview', 'DocumentNo'),
-  plain('Mail Date', 'MailDate'),
-  plain('Warning No', 'WaringNo'),
+  fieldColumn('Mail Subject', 'MailSubject'),
+  fieldColumn('Preview', 'DocumentNo'),
+  fieldColumn('Mail Date', 'MailDate'),
+  fieldColumn('Warning No', 'WaringNo'),
 ];
 
 const refusal = (state: RootState) =>

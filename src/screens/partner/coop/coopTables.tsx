@@ -26,13 +26,6 @@ export const rowsOf = (list: unknown): ServerRow[] =>
 export const asIs = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** A column of one field, shown as it arrives. */
-export const plain = (title: string, field: string, width?: number): Column<ServerRow> => ({
-  title,
-  width,
-  cell: (row) => asIs(row[field]),
-});
-
 /** The "#" column of tables numbered by the server's own running number, from 0. */
 export const indexColumn: Column<ServerRow> = {
   title: '#',

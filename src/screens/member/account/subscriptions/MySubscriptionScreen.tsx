@@ -3,23 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getMemberSubscription } from '../../../../core/api';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { ColumnTable, type Column } from '../../../../ui/blocks/ColumnTable';
+import { ColumnTable, fieldColumn } from '../../../../ui/blocks/ColumnTable';
 import { VectorIcon } from '../../../../ui/components/VectorIcon';
-import { asList, asText } from '../../../../ui/widgets/itemFields';
+import { asList } from '../../../../ui/widgets/itemFields';
 import { accountLook } from '../accountLook';
 
 type Row = Record<string, unknown>;
 
-const plain = (title: string, field: string): Column<Row> => ({
-  title,
-  cell: (row) => asText(row[field]),
-});
-
 const columns = [
-  plain('Subscription Name', 'SubscriptionCode'),
-  plain('Subscription Change', 'Subscriptionprice'),
-  plain('Rountine', 'Subscriptiondesc'),
-  plain('Date', 'Subscriptiondate'),
+  fieldColumn('Subscription Name', 'SubscriptionCode'),
+  fieldColumn('Subscription Change', 'Subscriptionprice'),
+  fieldColumn('Rountine', 'Subscriptiondesc'),
+  fieldColumn('Date', 'Subscriptiondate'),
 ];
 
 /** The member's subscriptions as the server lists them. */

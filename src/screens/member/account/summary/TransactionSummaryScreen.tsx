@@ -8,7 +8,7 @@ import {
   getLastNVorarEvavTransaction,
 } from '../../../../core/api';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
-import { ColumnTable, type Column } from '../../../../ui/blocks/ColumnTable';
+import { ColumnTable, fieldColumn } from '../../../../ui/blocks/ColumnTable';
 import { LoadingOverlay } from '../../../../ui/components/LoadingOverlay';
 import { VectorIcon } from '../../../../ui/components/VectorIcon';
 import { WIN_WIDTH } from '../../../../ui/constants/appConstants';
@@ -29,16 +29,11 @@ const walletLines = (figures: Row): [string, string][] => [
   ['Commissions', `:${GAP}${figure(figures.PendingMonthlyIncome)}$ `],
 ];
 
-const plain = (title: string, field: string): Column<Row> => ({
-  title,
-  cell: (row) => asText(row[field]),
-});
-
 const columns = [
-  plain('Date', 'TransDate'),
-  plain('Particular', 'Remark'),
-  plain('Credits', 'Credit'),
-  plain('Debits', 'Debit'),
+  fieldColumn('Date', 'TransDate'),
+  fieldColumn('Particular', 'Remark'),
+  fieldColumn('Credits', 'Credit'),
+  fieldColumn('Debits', 'Debit'),
 ];
 
 function TransactionTable({ title, rows }: { title: string; rows: unknown }) {

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBoxCell } from '../../../../ui/blocks/CheckBoxCell';
-import { ColumnTable, type Column } from '../../../../ui/blocks/ColumnTable';
+import { ColumnTable, fieldColumn, type Column } from '../../../../ui/blocks/ColumnTable';
 import { isTicked } from '../../../../ui/blocks/selection';
 import { ListPager, type ListPagerProps } from '../../../../ui/components/ListPager';
-import { asText } from '../../../../ui/widgets/itemFields';
 import { accountLook } from '../accountLook';
 
 export type StatementRow = Record<string, unknown>;
@@ -21,16 +20,11 @@ export type StatementTableProps = {
 
 /** The wallet's statement: the paged table with a check box per row. */
 export function StatementTable({ shown, start, pager, columnWidth, onFlip }: StatementTableProps) {
-  const plain = (title: string, field: string): Column<StatementRow> => ({
-    title,
-    width: columnWidth,
-    cell: (row) => asText(row[field]),
-  });
   const columns: Column<StatementRow>[] = [
-    plain('Date', 'Transdate'),
-    plain('Description', 'Remark'),
-    plain('Pending', 'Earned'),
-    plain('Payable', 'Payable'),
+    fieldColumn('Date', 'Transdate', columnWidth),
+    fieldColumn('Description', 'Remark', columnWidth),
+    fieldColumn('Pending', 'Earned', columnWidth),
+    fieldColumn('Payable', 'Payable', columnWidth),
     {
       title: 'Send Email',
       width: columnWidth,

@@ -11,6 +11,7 @@ import {
   sharedStyles,
   Touchable,
   WIN_WIDTH,
+  fieldColumn,
   type Column,
   type ListPagerProps,
 } from '../../../../ui';
@@ -30,12 +31,6 @@ export type ActivityReportTableProps = {
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
-
-const plain = (title: string, field: string, width?: number): Column<ActivityRow> => ({
-  title,
-  width,
-  cell: (row) => textOf(row[field]),
-});
 
 // Their action is not settled yet: drawn, but not live.
 const idlePill = (title: string, caption: string): Column<ActivityRow> => ({
@@ -67,7 +62,7 @@ export function ActivityReportTable({
   onSendEmail,
 }: ActivityReportTableProps) {
   const columns: Column<ActivityRow>[] = [
-    plain('Member Id', 'MemberID', 200),
+    fieldColumn('Member Id', 'MemberID', 200),
     {
       title: 'Name',
       cell: (row) => (
@@ -76,13 +71,13 @@ export function ActivityReportTable({
         </Touchable>
       ),
     },
-    plain('Date', 'EntryDate'),
-    plain('How Many Times?', 'HowmanyTime'),
-    plain('Language Code', 'LanguageCode'),
-    plain('Country Name', 'CountryName'),
-    plain('Member Type', 'MemberType'),
-    plain('Ranking Points', 'Points'),
-    plain('Days Left', 'StatusExpireInDays'),
+    fieldColumn('Date', 'EntryDate'),
+    fieldColumn('How Many Times?', 'HowmanyTime'),
+    fieldColumn('Language Code', 'LanguageCode'),
+    fieldColumn('Country Name', 'CountryName'),
+    fieldColumn('Member Type', 'MemberType'),
+    fieldColumn('Ranking Points', 'Points'),
+    fieldColumn('Days Left', 'StatusExpireInDays'),
     idlePill('Direct Upline', 'Upline'),
     idlePill('Follow Up', 'Follow'),
     {
