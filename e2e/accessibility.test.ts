@@ -23,7 +23,7 @@ import {
   sharedBrowser,
   signIn,
 } from './harness';
-import { accountScreens } from './memberAccountSteps';
+import { accountScreens, profileEditScreens } from './memberAccountSteps';
 import { mailScreens } from './mailSteps';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
@@ -198,6 +198,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
   ...accountScreens,
   ...mailScreens,
   { name: 'coin page', open: openCoinPage },
+  ...profileEditScreens,
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

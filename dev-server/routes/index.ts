@@ -23,6 +23,7 @@ import { trialRoutes } from './trial';
 import { walletRoutes } from './wallet';
 // Last: it builds on the member routes' helpers.
 import { accountStatementRoutes } from './accountStatement';
+import { accountExportRoutes } from './accountExport';
 
 export const routes: Route[] = [
   ...geoRoutes,
@@ -48,4 +49,5 @@ export const routes: Route[] = [
   ...poolRoutes,
   ...accountStatementRoutes,
   ...mailRoutes,
+  ...accountExportRoutes,
 ];

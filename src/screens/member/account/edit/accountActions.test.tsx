@@ -105,10 +105,6 @@ describe('data export', () => {
   });
 
   test('the data is loaded on the press and kept as the "Users" sheet; a second export in the same second keeps the first', async () => {
-    answer('BravistoMember/ExportMemberData', {
-      Status: true,
-      Data: [{ Name: 'Anna' }, { Email: 'anna@example.com', Name: 'Anna W.' }],
-    });
     const { alerts } = await openForm();
     expect(sentTo('BravistoMember/ExportMemberData')).toHaveLength(0);
     freezeClock(new Date(2026, 11, 28, 13, 5, 9));
@@ -127,10 +123,25 @@ describe('data export', () => {
       'file:///documents/Profile_Data-28122026130509-1.xlsx',
     ]);
     expect(sentTo('BravistoMember/ExportMemberData')).toHaveLength(2);
-    expect(await sheetOf(nativeFakes.files.written.get(first))).toEqual({
-      names: ['Users'],
-      rows: [['Name', 'Email'], ['Anna'], ['Anna W.', 'anna@example.com']],
-    });
+    // The shopper's own record, then the subscriptions, whose fields the first record lacks.
+    const { names, rows } = await sheetOf(nativeFakes.files.written.get(first));
+    expect(names).toEqual(['Users']);
+    expect(rows).toHaveLength(5);
+    expect(rows[0].slice(0, 3)).toEqual(['MemberID', 'Name', 'Email']);
+    expect(rows[0].slice(-4)).toEqual([
+      'SubscriptionCode',
+      'Subscriptionprice',
+      'Subscriptiondesc',
+      'Subscriptiondate',
+    ]);
+    expect(rows[1].slice(0, 3)).toEqual(['100003', 'Anna Weber', 'anna.weber@example.com']);
+    expect(rows[2].filter(Boolean)).toEqual([
+      'SHOP-NEWS',
+      '$ 0.00',
+      'Weekly deals newsletter',
+      '12/07/2026',
+    ]);
+    expect(rows[2].indexOf('SHOP-NEWS')).toBe(rows[0].indexOf('SubscriptionCode'));
   });
 
   test.each([
