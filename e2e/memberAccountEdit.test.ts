@@ -59,7 +59,7 @@ test('a shopper edits the profile, exports the data, changes the password and ca
   await screenshot(page, 'profile-edit-saved');
 
   // Reopened, the form shows what the server now holds.
-  await page.goBack();
+  await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
   await visible(page, 'shopper-dashboard').waitFor(LOAD);
   form = await openProfileEdit(page);
   assert.equal(await form.getByLabel('Skype ID', { exact: true }).inputValue(), 'elena.conti.fi');
