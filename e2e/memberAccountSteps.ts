@@ -77,7 +77,12 @@ export const accountScreens: readonly { name: string; open: (page: Page) => Prom
 
 /** The profile editing screen of a signed-in member, loaded. */
 export async function openProfileEdit(page: Page) {
-  await followDrawer(page, 'Personal', 'GDPR Setting');
+  await openDrawer(page);
+  const drawer = page.getByTestId('drawer-menu');
+  const entry = drawer.getByText('GDPR Setting', { exact: true });
+  // The group stays open from an earlier visit.
+  if (!(await entry.isVisible())) await drawer.getByText('Personal', { exact: true }).click();
+  await entry.click();
   const form = visible(page, 'profile-edit');
   await form.getByLabel('Member ID', { exact: true }).waitFor(LOAD);
   await page.waitForFunction(
