@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Workbook } from 'exceljs';
 
+import { clockAt } from '../../../../../test/clock';
 import { apiRoot, standIn } from '../../../../../test/http';
 import { nativeFakes } from '../../../../../test/nativeFakes';
 import { watchAlerts } from '../../../access/accessTestKit';
@@ -31,28 +32,6 @@ async function sheetOf(bytes: unknown) {
   });
   return { names: workbook.worksheets.map((sheet) => sheet.name), rows };
 }
-
-// Only the clock is frozen: faking the timers too would stall the app's own scheduling.
-const freezeClock = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 
 describe('password change', () => {
   test('the checks run in order, blanks are sent as typed, and the texts do not outlive a change', async () => {
@@ -107,7 +86,7 @@ describe('data export', () => {
   test('the data is loaded on the press and kept as the "Users" sheet; a second export in the same second keeps the first', async () => {
     const { alerts } = await openForm();
     expect(sentTo('BravistoMember/ExportMemberData')).toHaveLength(0);
-    freezeClock(new Date(2026, 11, 28, 13, 5, 9));
+    clockAt(new Date(2026, 11, 28, 13, 5, 9), { frozen: true });
     try {
       await press('Export Your Data');
       await waitFor(() => expect(alerts.texts()).toEqual([['Export Data Successfully']]));
