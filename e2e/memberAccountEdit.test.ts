@@ -84,6 +84,8 @@ test('a shopper edits the profile, exports the data, changes the password and ca
   await visible(page, 'password-dialog').waitFor(LOAD);
   await visible(page, 'password-dialog').getByText('Submit', { exact: true }).click();
   await visible(page, 'password-dialog').getByText('OldPassword Is Required').waitFor(LOAD);
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(500);
   await screenshot(page, 'profile-password-required');
   await changePassword(page, dialogs, 'Leaver#1', 'Leaver#2');
   await changePassword(page, dialogs, 'Leaver#2', 'Leaver#1');
