@@ -23,7 +23,7 @@ import {
   sharedBrowser,
   signIn,
 } from './harness';
-import { accountScreens } from './memberAccountSteps';
+import { accountScreens, profileEditScreens } from './memberAccountSteps';
 import { contactScreens } from './contactsSteps';
 import { mailScreens } from './mailSteps';
 import { merchantToolScreens } from './merchantSteps';
@@ -200,6 +200,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
   ...mailScreens,
   { name: 'coin page', open: openCoinPage },
   ...contactScreens,
+  ...profileEditScreens,
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

@@ -74,3 +74,47 @@ export const accountScreens: readonly { name: string; open: (page: Page) => Prom
     },
   },
 ];
+
+/** The profile editing screen of a signed-in member, loaded. */
+export async function openProfileEdit(page: Page) {
+  await openDrawer(page);
+  const drawer = page.getByTestId('drawer-menu');
+  const entry = drawer.getByText('GDPR Setting', { exact: true });
+  // The group stays open from an earlier visit.
+  if (!(await entry.isVisible())) await drawer.getByText('Personal', { exact: true }).click();
+  await entry.click();
+  const form = visible(page, 'profile-edit');
+  await form.getByLabel('Member ID', { exact: true }).waitFor(LOAD);
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll<HTMLInputElement>('input[aria-label="Member ID"]')).some(
+        (input) => input.value !== '',
+      ),
+    undefined,
+    LOAD,
+  );
+  return form;
+}
+
+/** The profile screens the accessibility check covers (they only look, nothing is saved). */
+export const profileEditScreens: readonly {
+  name: string;
+  open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'profile editing',
+    open: async (page) => {
+      await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
+      await openProfileEdit(page);
+    },
+  },
+  {
+    name: 'password dialog',
+    open: async (page) => {
+      await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
+      const form = await openProfileEdit(page);
+      await form.getByRole('link', { name: 'Change Password' }).click();
+      await visible(page, 'password-dialog').waitFor(LOAD);
+    },
+  },
+];

@@ -13,6 +13,7 @@
  * | 100006 / newpartner   | Newpartner#1 | Partner         | every dashboard figure is 0           |
  * | 100007 / newaffiliate | Newbie#1     | Affiliate       | just joined: every figure is 0        |
  * | 100008 / upgrader     | Upgrade#1    | Shopper         | for trying the upgrade to trial partner |
+ * | 100009 / leaver       | Leaver#1     | Shopper         | for trying the membership cancellation |
  * | merchant (Mid 5001)   | Merchant#1   | Merchant        | merchant sign-in ("Username")         |
  *
  * Password resets are accepted for every member id above.
@@ -159,6 +160,20 @@ const members: SampleMember[] = [
     Email: 'sara.lombardi@example.com',
     ProfileImage: '',
     Regno: 'BR100008',
+    KvxType: '',
+    SponsorID: '100001',
+    tokenLifetime: DAY,
+    biometricDevices: [],
+  },
+  {
+    MemberID: '100009',
+    UserName: 'leaver',
+    Password: 'Leaver#1',
+    MemberType: 'Shopper',
+    MemberName: 'Elena Conti',
+    Email: 'elena.conti@example.com',
+    ProfileImage: '',
+    Regno: 'BR100009',
     KvxType: '',
     SponsorID: '100001',
     tokenLifetime: DAY,

@@ -137,6 +137,28 @@ const profiles: Record<string, SampleProfile> = {
     RegistrationDate: '06/30/2025',
     ProfileImage: 'Uploads/Profile/100004.png',
   },
+  '100009': {
+    Title: 'Mrs.',
+    FName: 'Elena',
+    LName: 'Conti',
+    Gender: '0',
+    Dob: '09/03/1988',
+    Mobile: '+39-3401122334',
+    SkypeName: 'elena.conti',
+    Address: 'Via Roma 7',
+    State: 'Toscana',
+    City: 'Firenze',
+    Country: '105',
+    Pincode: '50123',
+    Language: 'it',
+    TelegramId: '',
+    AutokvxRenewal: false,
+    IsUnsubscribe: false,
+    FacebookId: '',
+    WhatsAppNO: '',
+    RegistrationDate: '09/12/2026',
+    ProfileImage: '',
+  },
 };
 
 const subscriptions: Record<string, SampleSubscription[]> = {
@@ -192,6 +214,14 @@ const subscriptions: Record<string, SampleSubscription[]> = {
       Subscriptionprice: '$ 0.00',
       Subscriptiondesc: 'Weekly deals newsletter (first month)',
       Subscriptiondate: '10/02/2026',
+    },
+  ],
+  '100009': [
+    {
+      SubscriptionCode: 'SHOP-NEWS',
+      Subscriptionprice: '$ 0.00',
+      Subscriptiondesc: 'Weekly deals newsletter',
+      Subscriptiondate: '10/01/2026',
     },
   ],
 };

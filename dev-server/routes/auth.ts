@@ -59,6 +59,11 @@ const signedIn =
   (ctx: Context): Response | Promise<Response> =>
     readBearer(ctx) ? handle(ctx) : denied();
 
+// A cancelled membership closes the account: its sign-in is refused like a wrong password.
+const CANCELLED = 'Your membership has been cancelled';
+const isCancelled = (state: SampleState, member: SampleMember) =>
+  state.partner.cancellations.some((c) => c.MemberID === member.MemberID);
+
 /** A REST API route. */
 const api = (method: Route['method'], path: string, handle: Route['handle']): Route => ({
   service: 'api',
@@ -84,6 +89,7 @@ export const authRoutes: Route[] = [
     const device = field(body, 'AndroidDeviceId');
     if (!('MemberId' in body) && !('Password' in body)) {
       const enrolled = ctx.state.members.find((m) => device && m.biometricDevices.includes(device));
+      if (enrolled && isCancelled(ctx.state, enrolled)) return refuse(CANCELLED);
       return enrolled
         ? ok(memberSignIn(enrolled), 'Login successfully')
         : refuse('Biometric login is not enabled on this device');
@@ -91,6 +97,7 @@ export const authRoutes: Route[] = [
     const member = findMember(ctx.state, field(body, 'MemberId'));
     if (!member || member.Password !== field(body, 'Password'))
       return refuse('Invalid MemberId or Password');
+    if (isCancelled(ctx.state, member)) return refuse(CANCELLED);
     return ok(memberSignIn(member), 'Login successfully');
   }),
   api('POST', 'auth/MerchantLogin', async (ctx) => {
@@ -102,8 +109,7 @@ export const authRoutes: Route[] = [
     if (!merchant || merchant.Password !== field(body, 'Password'))
       return refuse('Invalid Username or Password');
     // A cancelled membership closes the account.
-    if (ctx.state.merchantArea.byMid[merchant.Mid]?.cancelled)
-      return refuse('Your membership has been cancelled');
+    if (ctx.state.merchantArea.byMid[merchant.Mid]?.cancelled) return refuse(CANCELLED);
     return ok(merchantSignIn(merchant), 'Login successfully');
   }),
   api('POST', 'auth/Register', async (ctx) => {

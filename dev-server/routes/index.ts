@@ -24,6 +24,7 @@ import { trialRoutes } from './trial';
 import { walletRoutes } from './wallet';
 // Last: it builds on the member routes' helpers.
 import { accountStatementRoutes } from './accountStatement';
+import { accountExportRoutes } from './accountExport';
 
 export const routes: Route[] = [
   ...geoRoutes,
@@ -50,4 +51,5 @@ export const routes: Route[] = [
   ...accountStatementRoutes,
   ...mailRoutes,
   ...contactRoutes,
+  ...accountExportRoutes,
 ];

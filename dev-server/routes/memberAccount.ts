@@ -66,7 +66,7 @@ const genders: Record<string, string> = { '1': 'Male', '0': 'Female', '2': 'Asso
 const textOf = (list: { Text: string; Value: string }[], value: string) =>
   list.find((row) => row.Value === value)?.Text ?? '';
 
-const profileView = (state: SampleState, member: SampleMember) => {
+export const profileView = (state: SampleState, member: SampleMember) => {
   const p = profileOf(state, member);
   return {
     ProfileImage: p.ProfileImage,

@@ -3,7 +3,7 @@ import { coinWallet } from '../data/partner';
 import type { SampleState } from '../data/state';
 import { envelope, ok, refuse, type Context, type Route } from '../standIn';
 import { bodyOf, memberRoute } from './memberAccount';
-import { teamOf, text } from './memberTeam';
+import { text } from './memberTeam';
 
 type Handler = (ctx: Context, me: SampleMember) => Response | Promise<Response>;
 
@@ -92,20 +92,6 @@ export const partnerRoutes: Route[] = [
       },
     );
   }),
-  get('BravistoMember/ExportMemberData', (ctx, me) =>
-    ok(
-      teamOf(ctx.state, me.MemberID).map((m) => ({
-        MemberID: m.MemberId,
-        Name: m.Name,
-        Email: m.CommomContact,
-        MemberType: m.MemberType,
-        Country: m.CountryName,
-        Language: languages[m.LanguageCode] ?? m.LanguageCode,
-        JoinDate: m.Doj,
-        SponsorID: m.SponsorId,
-      })),
-    ),
-  ),
   post('bravistoMember/CancelMembership', async (ctx, me) => {
     const IpAddress = text((await bodyOf(ctx)).IpAddress);
     const { cancellations } = partnerData(ctx.state);

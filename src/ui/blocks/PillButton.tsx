@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from '../components/Touchable';
@@ -11,18 +12,21 @@ export type PillButtonProps = {
   /** Laid over the pill's look (width, margins, another colour). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A glyph before the caption. */
+  icon?: ReactNode;
 };
 
 /** The rounded button in the accent colour that the report pages put above their tables. */
-export function PillButton({ caption, onPress, disabled, style, testID }: PillButtonProps) {
+export function PillButton({ caption, onPress, disabled, style, testID, icon }: PillButtonProps) {
   return (
     <Touchable
       onPress={onPress}
       disabled={disabled}
-      style={[styles.pill, style]}
+      style={[styles.pill, icon !== undefined && styles.withIcon, style]}
       accessibilityLabel={caption}
       testID={testID}
     >
+      {icon}
       <Text style={sharedStyles.btnTextStyle}>{caption}</Text>
     </Touchable>
   );
@@ -37,4 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  withIcon: { flexDirection: 'row', gap: 8 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { clockAt } from '../../../../test/clock';
 import { sentRequests, server, standIn } from '../../../../test/http';
 import { Logout } from '../../../core/signin/Logout';
 import {
@@ -14,30 +15,6 @@ import {
 } from '../testing/partnerTestKit';
 
 const STATEMENT = 'Member/GetAccountStatement';
-
-/** The device clock set to `iso`, running on from there; timers are the real ones. */
-function clockAt(iso: string) {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 beforeEach(() => clockAt('2026-12-15T10:00:00Z'));
 afterEach(() => {

@@ -5,7 +5,7 @@ import { SearchableDropdown } from '../../../../ui/components/SearchableDropdown
 import { TextLink } from '../../../../ui/components/TextLink';
 import { DateField } from '../../../../ui/fields/DateField';
 import { PhoneField } from '../../../../ui/fields/PhoneField';
-import { storedPhoneProps } from '../../../../ui/fields/phoneNumber';
+import { splitPhone, storedPhoneProps } from '../../../../ui/fields/phoneNumber';
 import { convertDateText } from '../../../../ui/format/dates';
 import { sharedStyles } from '../../../../ui/theme/sharedStyles';
 import type { DropdownOption } from '../../../../ui/types';
@@ -92,19 +92,17 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
             />
           </>
         );
-      case 'phone':
+      case 'phone': {
         // The input starts from the loaded number, so it waits for it.
-        return item.field in record ? (
-          <PhoneField
-            label={item.label}
-            {...storedPhoneProps(
-              record[item.field],
-              (value) => onEdit(item.field, value),
-              defaultCode,
-            )}
-            testID={`phone-${item.field}`}
-          />
-        ) : null;
+        if (!(item.field in record)) return null;
+        const value = record[item.field];
+        const phone = storedPhoneProps(value, (next) => onEdit(item.field, next), defaultCode);
+        // A number kept without its code takes the device country's on typing: show that one.
+        const code = splitPhone(value).code === '' ? (phone.code ?? defaultCode) : phone.code;
+        return (
+          <PhoneField label={item.label} {...phone} code={code} testID={`phone-${item.field}`} />
+        );
+      }
       case 'date':
         return (
           <>

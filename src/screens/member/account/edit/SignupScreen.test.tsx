@@ -61,6 +61,8 @@ describe('profile editing', () => {
     const app = await openForm('affiliate');
     const whatsApp = await phoneInput('WhatsApp No.');
     expect(whatsApp.props.value).toBe('0791234567');
+    // The input shows the code that typing will keep (the mobile number is Swiss).
+    expect(await screen.findAllByText('+39')).toHaveLength(1);
     fireEvent.changeText(whatsApp, '791112233');
     // The stand-in's geolocation answers with Italy's code.
     expect(edited(app).WhatsAppNO).toBe('+39-791112233');

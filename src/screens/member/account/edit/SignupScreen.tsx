@@ -140,6 +140,7 @@ export function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
                 onPress={() => void update()}
                 disabled={!hasLoaded(record)}
                 testID="update-profile"
+                icon={<VectorIcon isFeather name="edit" size={16} color="white" />}
               />
             </View>
             <View style={styles.half}>
@@ -147,6 +148,7 @@ export function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
                 caption="Cancel Membership"
                 onPress={() => confirmCancellation(dispatch, store, navigation)}
                 style={styles.red}
+                icon={<VectorIcon isFontAwesome name="ban" size={16} color="white" />}
               />
             </View>
           </View>
@@ -154,6 +156,7 @@ export function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
             caption="Export Your Data"
             onPress={() => void exportMemberData(dispatch, store)}
             style={[styles.red, styles.export]}
+            icon={<VectorIcon isFontAwesome name="download" size={16} color="white" />}
           />
         </View>
         <Image source={footerPicture} resizeMode="stretch" style={styles.footer} />
