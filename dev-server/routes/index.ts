@@ -21,8 +21,9 @@ import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
 import { trialRoutes } from './trial';
 import { walletRoutes } from './wallet';
-// Last: it builds on the member routes' helpers.
+// Last: they build on the member routes' helpers.
 import { accountStatementRoutes } from './accountStatement';
+import { aidsRoutes } from './aids';
 
 export const routes: Route[] = [
   ...geoRoutes,
@@ -48,4 +49,5 @@ export const routes: Route[] = [
   ...poolRoutes,
   ...accountStatementRoutes,
   ...mailRoutes,
+  ...aidsRoutes,
 ];
