@@ -23,6 +23,8 @@ import { VerticalLineBuilderScreen } from './reports/VerticalLineBuilderScreen';
 import { IncomeReportScreen } from './wallet/IncomeReportScreen';
 import { PartnerWalletScreen } from './wallet/PartnerWalletScreen';
 import { TransferMemberScreen } from './team/pools/TransferMemberScreen';
+import { BannerGeneratorScreen } from '../member/marketing/aids/BannerGeneratorScreen';
+import { TestimonialTextScreen } from '../member/marketing/aids/TestimonialTextScreen';
 
 // Shared with the Affiliate area: a chunk of their own.
 const invitationScreens = () => import('../member/marketing/invitationScreens');
@@ -217,6 +219,14 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   },
   MyProfile: {
     component: lazyScreen(() => import('../member/account/accountScreens'), 'MyProfileScreen'),
+  },
+  TestimonialText: {
+    component: TestimonialTextScreen,
+    options: titled(partnerTitles.TestimonialText),
+  },
+  BannerGenerator: {
+    component: BannerGeneratorScreen,
+    options: titled(partnerTitles.BannerGenerator),
   },
 };
 
