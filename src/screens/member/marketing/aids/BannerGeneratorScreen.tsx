@@ -24,7 +24,6 @@ import {
   VectorIcon,
   type DropdownOption,
 } from '../../../../ui';
-import { recordsOf } from '../landingPages';
 import { aidsLook } from './aidsLook';
 
 type AidsItem = { Type?: unknown; Url?: unknown };
@@ -60,6 +59,12 @@ const inPairs = <T,>(items: readonly T[]): T[][] =>
 
 const selectLists = (state: RootState) => state.member;
 
+/** The stored aids that are records; an absent list is empty. */
+const aidsIn = (stored: unknown): AidsItem[] =>
+  Array.isArray(stored)
+    ? stored.filter((item): item is AidsItem => typeof item === 'object' && item !== null)
+    : [];
+
 function AidCell({ item, position }: { item: AidsItem; position: number }) {
   const address = asText(item.Url);
   return (
@@ -78,13 +83,16 @@ function AidCell({ item, position }: { item: AidsItem; position: number }) {
             <VectorIcon isFeather name="play-circle" size={120} color={colors.accent} />
           </View>
         )}
-        <Touchable
-          onPress={() => void copyText(address)}
-          style={styles.copy}
-          accessibilityLabel={`Copy Link of aid ${position}`}
-        >
-          <Text style={sharedStyles.btnTextStyle}>Copy Link</Text>
-        </Touchable>
+        {/* The press wrapper shrinks to its content: the frame around it gives the full width. */}
+        <View style={styles.copyFrame}>
+          <Touchable
+            onPress={() => void copyText(address)}
+            style={styles.copy}
+            accessibilityLabel={`Copy Link of aid ${position}`}
+          >
+            <Text style={sharedStyles.btnTextStyle}>Copy Link</Text>
+          </Touchable>
+        </View>
       </View>
     </View>
   );
@@ -95,7 +103,7 @@ export function BannerGeneratorScreen({ route }: AppScreenProps<'BannerGenerator
   const dispatch = useAppDispatch();
   const reward = usePayPerAction(route.params?.id);
   const member = useAppSelector(selectLists);
-  const aids = recordsOf<AidsItem & Record<string, unknown>>(member.aidsList);
+  const aids = aidsIn(member.aidsList);
 
   // One opening's choices: they start empty every time.
   const [link, setLink] = useState<DropdownOption['value']>('');
@@ -161,13 +169,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderColor,
     alignItems: 'center',
+    justifyContent: 'space-between',
     overflow: 'hidden',
   },
   picture: { width: '90%', height: 199 },
   video: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  copyFrame: { alignSelf: 'stretch' },
   copy: {
-    alignSelf: 'stretch',
-    flex: 1,
+    height: 38,
     backgroundColor: DARK_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
