@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
-import { LOAD, openDrawer, openSignIn, signIn } from './harness';
-import { overlayGone } from './invitationSteps';
+import { LOAD } from './harness';
+import { openKvxToolsRow, overlayGone } from './invitationSteps';
 
-/** Signs in as a partner and opens a row of the drawer's KVX Tools group. */
+/** Opens a row of KVX Tools and waits until the drawer has slid out of view. */
 async function openKvxRow(page: Page, group: string, row: string, id: string, password: string) {
-  await openSignIn(page);
-  await signIn(page, id, password);
-  await page.getByTestId('partner-dashboard').waitFor(LOAD);
-  await openDrawer(page);
-  const drawer = page.getByTestId('drawer-menu');
-  await drawer.getByText('KVX Tools').click();
-  await drawer.getByText(group, { exact: true }).click();
-  await drawer.getByText(row, { exact: true }).click();
-  // Let the drawer slide out of view before the page is read or pictured.
+  await openKvxToolsRow(page, row, id, password, group);
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right ?? 0) <=

@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { apiRoot, sentRequests, server } from '../../../../../test/http';
 import { nativeFakes } from '../../../../../test/nativeFakes';
 import {
+  bodiesSentTo,
   headerTitles,
-  openDashboard,
-  requestPath,
+  openAidsPage,
+  pressAndSettle,
   sentPaths,
-  settled,
-  watchAlerts,
-} from '../../../partner/testing/partnerTestKit';
+  type App,
+} from './testing/aidsTestKit';
 
 const AIDS = 'Member/GetAidsList';
 const LOOKUPS = [
@@ -24,33 +24,16 @@ const none = { Type: '', Size: '', Theme: '' };
 
 afterEach(() => jest.restoreAllMocks());
 
-type App = Awaited<ReturnType<typeof openDashboard>>;
-
-async function openBanners(app?: App) {
-  const opened = app ?? (await openDashboard());
-  const alerts = watchAlerts();
-  await opened.go('BannerGenerator', { id: '83' });
-  await screen.findByTestId('banner-generator');
-  await settled(opened.store);
-  return { app: opened, alerts };
-}
+const openBanners = (app?: App) => openAidsPage('BannerGenerator', '83', 'banner-generator', app);
 
 const boxes = ['Invitation Link', 'Type', 'Theme', 'Size'] as const;
 
 async function choose(app: App, box: (typeof boxes)[number], option: string) {
   fireEvent.press(screen.getAllByTestId('dropdown-box')[boxes.indexOf(box)]);
-  await act(async () =>
-    fireEvent.press(within(screen.getByTestId('dropdown-panel')).getByText(option)),
-  );
-  await settled(app.store);
+  await pressAndSettle(app, within(screen.getByTestId('dropdown-panel')).getByText(option));
 }
 
-const aidsBodies = () =>
-  Promise.all(
-    sentRequests
-      .filter((request) => requestPath(new URL(request.url)) === AIDS)
-      .map((request) => request.clone().json()),
-  );
+const aidsBodies = () => bodiesSentTo(AIDS);
 
 /** The grid as rows of cells, each 'picture' or 'video'. */
 const grid = () =>

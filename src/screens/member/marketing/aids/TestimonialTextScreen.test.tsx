@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { apiRoot, sentRequests, server } from '../../../../../test/http';
+import { apiRoot, server } from '../../../../../test/http';
 import {
+  bodiesSentTo,
   headerTitles,
-  openDashboard,
-  requestPath,
+  openAidsPage,
+  pressAndSettle,
   sentPaths,
-  settled,
-  watchAlerts,
-} from '../../../partner/testing/partnerTestKit';
+  type App,
+} from './testing/aidsTestKit';
 
 const LOAD = 'Member/GetTestimonialText';
 const SAVE = 'Member/SaveTestimonialText';
@@ -17,32 +17,16 @@ const SAMPLE_STATUS = 'Approved on 11/02/2026';
 
 afterEach(() => jest.restoreAllMocks());
 
-type App = Awaited<ReturnType<typeof openDashboard>>;
-
-async function openTestimonial(app?: App) {
-  const opened = app ?? (await openDashboard());
-  const alerts = watchAlerts();
-  await opened.go('TestimonialText', { id: '81' });
-  await screen.findByTestId('testimonial-text');
-  await settled(opened.store);
-  return { app: opened, alerts };
-}
+const openTestimonial = (app?: App) =>
+  openAidsPage('TestimonialText', '81', 'testimonial-text', app);
 
 const input = () => screen.getByLabelText('Testimonial Text');
 const counter = () => screen.getByTestId('testimonial-counter');
 const type = (text: string) => fireEvent.changeText(input(), text);
 
-async function submit(app: App) {
-  await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
-  await settled(app.store);
-}
+const submit = (app: App) => pressAndSettle(app, screen.getByLabelText('Submit'));
 
-const saveBodies = () =>
-  Promise.all(
-    sentRequests
-      .filter((request) => requestPath(new URL(request.url)) === SAVE)
-      .map((request) => request.clone().json()),
-  );
+const saveBodies = () => bodiesSentTo(SAVE);
 
 test('opens under its title with the record, its status and the reward of page 81', async () => {
   await openTestimonial();
