@@ -72,7 +72,8 @@ function AidCell({ item, position }: { item: AidsItem; position: number }) {
       <View style={styles.frame}>
         {item.Type === 'Image' ? (
           <Image
-            source={{ uri: address }}
+            // Without an address the frame stays empty, as for a picture that fails to load.
+            source={address === '' ? undefined : { uri: address }}
             resizeMode="contain"
             style={styles.picture}
             accessibilityLabel={`Aid ${position} picture`}
