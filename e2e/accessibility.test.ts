@@ -29,6 +29,7 @@ import { mailScreens } from './mailSteps';
 import { merchantToolScreens } from './merchantSteps';
 import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
 import { openInviteFriends, openLandingPages } from './invitationSteps';
+import { openBannerGenerator, openTestimonial } from './marketingAidsSteps';
 import { openCoinPage } from './coinSteps';
 import { openDuplicator, openFromReports, openLineBuilder } from './reportsSteps';
 import { openIncomeReport, openWallet } from './partnerWalletSteps';
@@ -201,6 +202,8 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
   { name: 'coin page', open: openCoinPage },
   ...contactScreens,
   ...profileEditScreens,
+  { name: 'testimonial text', open: (page) => openTestimonial(page) },
+  { name: 'banner generator', open: (page) => openBannerGenerator(page) },
 ];
 
 /** The rule left out: the product's own palette (its accent under white text) stays as it is. */

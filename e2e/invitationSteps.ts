@@ -1,15 +1,21 @@
 import type { Page } from 'playwright-core';
 import { LOAD, openDrawer, openSignIn, signIn } from './harness';
 
-/** Signs in and opens a row of the drawer's KVX Tools > Advertising. */
-async function openAdvertisingRow(page: Page, row: string, id: string, password: string) {
+/** Signs in and opens a row of the drawer's KVX Tools > `group` (Advertising unless told). */
+export async function openKvxToolsRow(
+  page: Page,
+  row: string,
+  id: string,
+  password: string,
+  group = 'Advertising',
+) {
   await openSignIn(page);
   await signIn(page, id, password);
   await page.getByTestId('partner-dashboard').waitFor(LOAD);
   await openDrawer(page);
   const drawer = page.getByTestId('drawer-menu');
   await drawer.getByText('KVX Tools').click();
-  await drawer.getByText('Advertising', { exact: true }).click();
+  await drawer.getByText(group, { exact: true }).click();
   await drawer.getByText(row, { exact: true }).click();
 }
 
@@ -21,7 +27,7 @@ export const overlayGone = (page: Page) =>
 
 /** The trial partner's invitation page, from "Referral Links". */
 export async function openInviteFriends(page: Page) {
-  await openAdvertisingRow(page, 'Referral Links', '100002', 'Trial#1');
+  await openKvxToolsRow(page, 'Referral Links', '100002', 'Trial#1');
   await page.getByText('Email your Friends').waitFor(LOAD);
   await page.getByText('luca-invites', { exact: false }).first().waitFor(LOAD);
   await page.waitForLoadState('networkidle');
@@ -30,7 +36,7 @@ export async function openInviteFriends(page: Page) {
 
 /** The partner's landing pages, from "Your Landing Pages". */
 export async function openLandingPages(page: Page) {
-  await openAdvertisingRow(page, 'Your Landing Pages', '100001', 'Partner#1');
+  await openKvxToolsRow(page, 'Your Landing Pages', '100001', 'Partner#1');
   await page.getByText('Landing Template List (Shopper)').waitFor(LOAD);
   await page.getByLabel('Page Name of Affiliate Classic row 1').waitFor(LOAD);
   await page.waitForLoadState('networkidle');

@@ -1,12 +1,12 @@
 /**
  * Sample data of the communication and marketing pages: mail, appointments with the sponsor,
- * contacts, announcements, the testimonial, invitations, landing pages and their templates,
- * and the advertising aids of the banner generator.
+ * contacts, announcements, invitations, landing pages and their templates (the testimonial and
+ * the advertising aids are in aids.ts).
  *
  * The sample partner 100001 (Paola Rossi) books with her uplines 100000 (Sofia Marino) and
  * 99870 (Roberto Galli); every other member books with 100001 and 100000. Appointments are
  * kept in UTC and answered in the offset the app asks with. Landing pages belong to 100001
- * and to the trial partner 100002. Aid pictures are served by the stand-in itself.
+ * and to the trial partner 100002.
  */
 import { deflateSync } from 'node:zlib';
 
@@ -134,16 +134,6 @@ export interface LandingPage {
   TemplateName: string;
   IsDefaultLandingPage: boolean;
   PageVisitor: number;
-}
-
-export interface Aid {
-  Id: number;
-  Type: 'Image' | 'Video';
-  Title: string;
-  /** Values of the theme and size options. */
-  Theme: string;
-  Size: string;
-  Url: string;
 }
 
 const english = { Lang_Name: 'English', Lang_Code: 'en' };
@@ -310,46 +300,6 @@ const templates: Record<'1' | '2', string[]> = {
   '2': ['Winter Sale', 'Family Savings', 'Local Heroes', 'Summer Deals'],
 };
 
-export const aidThemes = [
-  { Text: 'Online Mall', Val: '1', colour: [2, 19, 78] as Rgb },
-  { Text: 'Christmas', Val: '2', colour: [176, 32, 48] as Rgb },
-  { Text: 'Summer Deals', Val: '3', colour: [0, 191, 156] as Rgb },
-  { Text: 'Partner Programme', Val: '4', colour: [243, 156, 18] as Rgb },
-];
-
-export const aidSizes = [
-  { Size: '300 x 250', SizeVal: '1', width: 300, height: 250 },
-  { Size: '728 x 90', SizeVal: '2', width: 728, height: 90 },
-  { Size: '160 x 600', SizeVal: '3', width: 160, height: 600 },
-  { Size: '1080 x 1080', SizeVal: '4', width: 1080, height: 1080 },
-];
-
-const aidTypes = [
-  { Type: 'Image', TypeVal: '1' },
-  { Type: 'Video', TypeVal: '2' },
-];
-
-const videoKeys = ['promo-en', 'promo-it', 'promo-de', 'promo-en'];
-
-const aids: Aid[] = [
-  ...aidThemes.flatMap((theme) =>
-    aidSizes.map((size) => ({
-      Type: 'Image' as const,
-      Title: `${theme.Text} banner ${size.Size}`,
-      Theme: theme.Val,
-      Size: size.SizeVal,
-      Url: `${standInRoot}/aids/banner-${theme.Val}-${size.SizeVal}.png`,
-    })),
-  ),
-  ...aidThemes.map((theme, i) => ({
-    Type: 'Video' as const,
-    Title: `${theme.Text} video`,
-    Theme: theme.Val,
-    Size: '4',
-    Url: `${standInRoot}/video/embed/${videoKeys[i]}`,
-  })),
-].map((aid, i) => ({ Id: i + 1, ...aid }));
-
 export const memberCommunicationSeed = {
   communication: {
     /** Recipient types of the mail composer. */
@@ -375,18 +325,6 @@ export const memberCommunicationSeed = {
       },
     } as Record<string, Availability>,
     announcements,
-    testimonials: {
-      '100001': {
-        TestimonialText:
-          'Since I joined Bravisto I save on every purchase and my team grows every month. The training and the back office make it easy to help new partners.',
-        StatusDetails: 'Approved on 11/02/2026',
-      },
-      '100002': {
-        TestimonialText:
-          'Two weeks as a trial partner and my first shoppers already earn cashback.',
-        StatusDetails: 'Waiting for approval',
-      },
-    } as Record<string, { TestimonialText: string; StatusDetails: string }>,
     invitationMessage:
       'Hello! I shop with Bravisto and get cashback on every purchase. Join for free with my link and start saving today.',
     /** Invitations sent, one entry per e-mail address. */
@@ -398,9 +336,5 @@ export const memberCommunicationSeed = {
       '100001': { '1': ['Affiliate Classic', 'Affiliate Video'], '2': ['Winter Sale'] },
       '100002': { '1': ['Affiliate Classic'], '2': [] },
     } as Record<string, Record<'1' | '2', string[]>>,
-    aidTypes,
-    aidThemes: aidThemes.map(({ Text, Val }) => ({ Text, Val })),
-    aidSizes: aidSizes.map(({ Size, SizeVal }) => ({ Size, SizeVal })),
-    aids,
   },
 };

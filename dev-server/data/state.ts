@@ -2,6 +2,7 @@
  * The stand-in's sample data. Each family keeps its seed in its own module; a stand-in
  * gets a fresh deep copy, so requests that change data never leak between tests.
  */
+import { aidsSeed } from './aids';
 import { authSeed } from './auth';
 import { contactsSeed } from './contacts';
 import { memberAccountSeed } from './memberAccount';
@@ -40,6 +41,7 @@ const seed = () => ({
   ...trialSeed,
   ...reportsSeed,
   ...contactsSeed,
+  ...aidsSeed,
 });
 
 export type SampleState = ReturnType<typeof seed>;

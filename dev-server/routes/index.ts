@@ -22,9 +22,10 @@ import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
 import { trialRoutes } from './trial';
 import { walletRoutes } from './wallet';
-// Last: it builds on the member routes' helpers.
+// Last: they build on the member routes' helpers.
 import { accountStatementRoutes } from './accountStatement';
 import { accountExportRoutes } from './accountExport';
+import { aidsRoutes } from './aids';
 
 export const routes: Route[] = [
   ...geoRoutes,
@@ -52,4 +53,5 @@ export const routes: Route[] = [
   ...mailRoutes,
   ...contactRoutes,
   ...accountExportRoutes,
+  ...aidsRoutes,
 ];

@@ -1,8 +1,5 @@
 import {
-  aidSizes,
-  aidThemes,
   defaultAvailability,
-  png,
   qrDataUrl,
   standInRoot,
   type LandingPage,
@@ -166,22 +163,6 @@ const referralLinks = (state: SampleState, me: string) => {
 
 const emailPattern = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
 
-/** The aid pictures, drawn in their theme's colour with a light band across. */
-const aidPictureRoutes: Route[] = aidThemes.flatMap((theme) =>
-  aidSizes.map((size) => ({
-    service: 'pages' as const,
-    method: 'GET' as const,
-    path: `aids/banner-${theme.Val}-${size.SizeVal}.png`,
-    handle: () => {
-      const band = (y: number) => Math.abs(y - size.height / 2) < size.height / 8;
-      const picture = png(size.width, size.height, (_x, y) =>
-        band(y) ? [250, 250, 250] : theme.colour,
-      );
-      return new Response(new Uint8Array(picture), { headers: { 'Content-Type': 'image/png' } });
-    },
-  })),
-);
-
 export const memberCommunicationRoutes: Route[] = [
   memberGet('GetMemberType', (ctx) => ok(data(ctx.state).memberTypes)),
   memberGet('GetUplineMemberAppointment', (ctx, me) =>
@@ -287,25 +268,6 @@ export const memberCommunicationRoutes: Route[] = [
     return ok(null, 'Your appointment settings have been saved successfully');
   }),
   memberGet('GetAllAnnoucements', (ctx) => ok(data(ctx.state).announcements)),
-  memberGet('GetTestimonialText', (ctx, me) =>
-    envelope(
-      1,
-      'Success',
-      data(ctx.state).testimonials[me.MemberID] ?? {
-        TestimonialText: '',
-        StatusDetails: 'No testimonial sent yet',
-      },
-    ),
-  ),
-  memberPost('SaveTestimonialText', async (ctx, me) => {
-    const TestimonialText = text((await bodyOf(ctx)).TestimonialText).trim();
-    if (TestimonialText === '') return envelope(0, 'Please write your testimonial first');
-    data(ctx.state).testimonials[me.MemberID] = {
-      TestimonialText,
-      StatusDetails: 'Waiting for approval',
-    };
-    return envelope(1, 'Thank you! Your testimonial has been sent for approval');
-  }),
   memberGet('GetInvitationDetails', (ctx, me) =>
     ok([
       {
@@ -399,21 +361,4 @@ export const memberCommunicationRoutes: Route[] = [
       { LinkName: 'Affiliate sign-up', LinkVal: links.AffiliateInvitationLink },
     ]);
   }),
-  memberGet('GetAidsTypeList', (ctx) => envelope(1, 'Success', data(ctx.state).aidTypes)),
-  memberGet('GetAidsThemeList', (ctx) => envelope(1, 'Success', data(ctx.state).aidThemes)),
-  memberGet('GetAidsSizeList', (ctx) => envelope(1, 'Success', data(ctx.state).aidSizes)),
-  memberPost('GetAidsList', async (ctx) => {
-    const filter = await bodyOf(ctx);
-    const type = data(ctx.state).aidTypes.find((t) => t.TypeVal === text(filter.Type))?.Type;
-    const matches = (value: string, wanted: unknown) =>
-      text(wanted) === '' || value === text(wanted);
-    const rows = data(ctx.state).aids.filter(
-      (aid) =>
-        (text(filter.Type) === '' || aid.Type === type) &&
-        matches(aid.Size, filter.Size) &&
-        matches(aid.Theme, filter.Theme),
-    );
-    return rows.length === 0 ? envelope(0, 'Data not available') : envelope(1, 'Success', rows);
-  }),
-  ...aidPictureRoutes,
 ];

@@ -341,7 +341,7 @@ describe('sample replies land in their fields', () => {
     [
       'getAidsList',
       'aidsList',
-      20,
+      21,
       { Type: 'Image', Url: expect.stringContaining('/aids/banner-1-1.png') },
     ],
   ])('%s fills %s with its rows and gives true', async (name, field, length, first) => {
@@ -615,7 +615,7 @@ describe('replies that need care', () => {
 
   test('aids that the server refuses empty the grid and give false', async () => {
     await run(getAidsList({ Type: '', Size: '', Theme: '' }));
-    expect(member().aidsList).toHaveLength(20);
+    expect(member().aidsList).toHaveLength(21);
     await expect(run(getAidsList({ Type: '2', Size: '1', Theme: '' }))).resolves.toBe(false);
     expect(member().aidsList).toEqual([]);
     expect(member().resError).toEqual({});

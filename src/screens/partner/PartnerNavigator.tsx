@@ -25,6 +25,8 @@ import { PartnerWalletScreen } from './wallet/PartnerWalletScreen';
 import { TransferMemberScreen } from './team/pools/TransferMemberScreen';
 import { ChatListScreen } from '../member/chat/ChatListScreen';
 import { ChatScreen } from '../member/chat/ChatScreen';
+import { BannerGeneratorScreen } from '../member/marketing/aids/BannerGeneratorScreen';
+import { TestimonialTextScreen } from '../member/marketing/aids/TestimonialTextScreen';
 
 // Shared with the Affiliate area: a chunk of their own.
 const invitationScreens = () => import('../member/marketing/invitationScreens');
@@ -237,6 +239,14 @@ const screens: AreaScreens<'PartnerNavigator'> = {
   ContactInfoRequest: {
     component: lazyScreen(contacts, 'ContactInfoRequestScreen'),
     options: titled(partnerTitles.ContactInfoRequest),
+  },
+  TestimonialText: {
+    component: TestimonialTextScreen,
+    options: titled(partnerTitles.TestimonialText),
+  },
+  BannerGenerator: {
+    component: BannerGeneratorScreen,
+    options: titled(partnerTitles.BannerGenerator),
   },
 };
 
