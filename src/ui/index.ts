@@ -27,6 +27,8 @@ export { SearchableDropdown, filterOptions } from './components/SearchableDropdo
 export type { SearchableDropdownProps } from './components/SearchableDropdown';
 export { SelectAllButton, withSelection } from './components/SelectAllButton';
 export type { SelectAllButtonProps } from './components/SelectAllButton';
+export { SelectionPills } from './components/SelectionPills';
+export type { SelectionPillsProps } from './components/SelectionPills';
 export { TableHeaderRow, SR_NO_WIDTH } from './components/TableHeaderRow';
 export type { TableHeaderRowProps } from './components/TableHeaderRow';
 export { ThemedCard } from './components/ThemedCard';

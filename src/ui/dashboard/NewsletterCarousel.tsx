@@ -5,6 +5,7 @@ import { Touchable } from '../components/Touchable';
 import { WIN_WIDTH } from '../constants/appConstants';
 import { colors } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
+import { isRecord } from '../widgets/itemFields';
 
 export type NewsletterCard = {
   image_path?: string | number | null;
@@ -23,9 +24,6 @@ const PICTURE_HEIGHT = WIN_WIDTH * 0.46;
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export type NewsletterState = { newsletters: NewsletterCard[]; pictureRoot: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What a reply of the newsletter service leaves on show: its list while `status` is true, an

@@ -39,6 +39,7 @@ import {
   type BookingForm,
 } from './booking';
 import { appointmentLook as look } from './appointmentLook';
+import { isRecord, recordsOf } from '../../../ui/widgets/itemFields';
 
 const OfferedDatesCalendar = lazyScreen(
   () => import('./appointmentCalendars'),
@@ -46,12 +47,6 @@ const OfferedDatesCalendar = lazyScreen(
 );
 
 const BOOKING_FAILED = 'Unable to get AppointmentId, please try again';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const rowsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** Meet Your Sponsor: books an appointment with one of the member's uplines. */
 export function MeetYourSponsorScreen({ route }: AppScreenProps<'MeetYourSponsor'>) {
@@ -79,9 +74,9 @@ export function MeetYourSponsorScreen({ route }: AppScreenProps<'MeetYourSponsor
   // Today is read again with each new list of week days.
   const { today, offered } = useMemo(() => {
     const now = todayOnClock();
-    return { today: now, offered: offeredDates(rowsOf(weekDays), now) };
+    return { today: now, offered: offeredDates(recordsOf(weekDays), now) };
   }, [weekDays]);
-  const slots = rowsOf(details?.ListTimeSlot);
+  const slots = recordsOf(details?.ListTimeSlot);
 
   const chooseUpline = (value: string | number) => {
     change({ upline: value });

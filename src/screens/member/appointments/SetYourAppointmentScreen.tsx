@@ -16,7 +16,8 @@ import {
 } from '../../../ui';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { appointmentLook as look } from './appointmentLook';
-import { availabilityRequest, flipStatus, isSet, rowsOf, type StatusRow } from './availability';
+import { availabilityRequest, flipStatus, isSet, type StatusRow } from './availability';
+import { recordsOf } from '../../../ui/widgets/itemFields';
 
 const SAVE_FAILED = 'Unable to get SaveSettedAppointmentDet, please try again';
 
@@ -34,8 +35,8 @@ export function SetYourAppointmentScreen() {
   const edit = (change: Partial<typeof settings>) =>
     dispatch(memberActions.setViewSettedAppointmentDet({ ...settings, ...change }));
 
-  const days = rowsOf(settings.ListWeekDays);
-  const slots = rowsOf(settings.ListTimeSlot);
+  const days = recordsOf<StatusRow>(settings.ListWeekDays);
+  const slots = recordsOf<StatusRow>(settings.ListTimeSlot);
 
   const save = async () => {
     const passed = await dispatch(saveSettedAppointmentDet(availabilityRequest(settings)));

@@ -1,12 +1,8 @@
 import type { AvailabilityRequest } from '../../../core/api/memberCommunicationRequests';
 import type { MultiSelectOption } from '../../../ui/types';
+import { recordsOf } from '../../../ui/widgets/itemFields';
 
 export type StatusRow = Record<string, unknown> & { Status?: unknown };
-
-export const rowsOf = (value: unknown): StatusRow[] =>
-  Array.isArray(value)
-    ? value.filter((row): row is StatusRow => typeof row === 'object' && row !== null)
-    : [];
 
 /** Flips `Status` of every row whose `field` equals `value`; the first such row decides. */
 export function flipStatus(rows: readonly StatusRow[], field: string, value: unknown): StatusRow[] {
@@ -34,8 +30,8 @@ export function availabilityRequest(settings: {
     ? (settings.SelectedLanguage as MultiSelectOption[])
     : [];
   return {
-    Daysofweek: joined(rowsOf(settings.ListWeekDays), 'Name'),
-    Timeslot: joined(rowsOf(settings.ListTimeSlot), 'TimeSlot'),
+    Daysofweek: joined(recordsOf<StatusRow>(settings.ListWeekDays), 'Name'),
+    Timeslot: joined(recordsOf<StatusRow>(settings.ListTimeSlot), 'TimeSlot'),
     IsAvailable: isSet(settings.IsAvailable) ? 1 : 0,
     PreLanguage: languages.map((language) => String(language.value)).join(','),
   };

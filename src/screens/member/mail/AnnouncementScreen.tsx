@@ -4,9 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getAllAnnouncements } from '../../../core/api';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { colors, HtmlView, ThemedCard, VectorIcon, WIN_WIDTH } from '../../../ui';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../ui/widgets/itemFields';
 
 /** The network's announcements, one card each, in the server's order. */
 export function AnnouncementScreen() {

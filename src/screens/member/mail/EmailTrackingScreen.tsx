@@ -19,10 +19,8 @@ import {
   ListPager,
   LoadingOverlay,
   PayPerActionScrollView,
-  PillButton,
   RecipientType,
   SearchableDropdown,
-  SelectAllButton,
   todayText,
   Touchable,
   useOpenComposer,
@@ -33,12 +31,13 @@ import {
   VideoTutorialLink,
   WIN_WIDTH,
   type DropdownOption,
+  SelectionPills,
 } from '../../../ui';
 import { AccentPill } from '../../../ui/blocks';
 import { DateField } from '../../../ui/fields/DateField';
 import { MailSummary } from '../../../ui/mail/MailSummary';
 import type { MailFigure } from '../../../ui/mail/mailFigures';
-import { asList } from '../../../ui/widgets/itemFields';
+import { asList, isRecord } from '../../../ui/widgets/itemFields';
 import { memberColumns, tickedMemberIds, type SentMailMemberRow } from './sentMailMembers';
 
 const FORMAT = 'DD/MM/YYYY';
@@ -53,9 +52,6 @@ const openingRange = (): Range => ({
   from: dateText(dayjs().startOf('month').toDate(), FORMAT),
   to: todayText(FORMAT),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The statistics of the partner's sent mails by date range and mail group, and their members. */
 export function EmailTrackingScreen({ route }: AppScreenProps<'EmailTracking'>) {
@@ -216,13 +212,12 @@ export function EmailTrackingScreen({ route }: AppScreenProps<'EmailTracking'>) 
               Email Tracking
             </Text>
           </View>
-          <View style={styles.pills}>
-            <SelectAllButton list={members} action={store} deSelect />
-            <SelectAllButton list={members} action={store} />
-            <View style={styles.sendSlot}>
-              <PillButton caption="Send Email" onPress={mailTicked} />
-            </View>
-          </View>
+          <SelectionPills
+            list={members}
+            action={store}
+            onSendEmail={mailTicked}
+            style={styles.pills}
+          />
           <View style={styles.table}>
             <ColumnTable
               columns={columns}
@@ -264,10 +259,7 @@ const styles = StyleSheet.create({
   pills: {
     width: WIN_WIDTH * 0.89,
     alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     marginVertical: 10,
   },
-  sendSlot: { width: '32%' },
   table: { width: WIN_WIDTH * 0.89, alignSelf: 'center' },
 });

@@ -26,6 +26,7 @@ import {
 } from '../../../ui';
 import { composerChecks, mailRequest, type ComposerForm } from './composerForm';
 import { mailSignature } from './mailSignature';
+import { isRecord } from '../../../ui/widgets/itemFields';
 
 const dynamicFields = [
   '[User Name]',
@@ -35,9 +36,6 @@ const dynamicFields = [
   '[pending_commissions]',
   '[your_pool_members]',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasFields = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0;

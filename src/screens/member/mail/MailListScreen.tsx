@@ -37,11 +37,9 @@ import {
   type Selectable,
 } from '../../../ui';
 import { mailboxPage } from './mailboxPage';
+import { isRecord } from '../../../ui/widgets/itemFields';
 
 type MailRow = ServerRecord & Selectable;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const deleteFallback = operationRowOf(callDeleteApiData)?.fallback ?? '';
 

@@ -27,13 +27,8 @@ import {
   usePayPerAction,
   type Column,
 } from '../../../ui';
-import {
-  landingStyles,
-  PageLink,
-  GlyphButton,
-  recordsOf,
-  type LandingPageRow,
-} from './landingPages';
+import { landingStyles, PageLink, GlyphButton, type LandingPageRow } from './landingPages';
+import { recordsOf } from '../../../ui/widgets/itemFields';
 import { QR_SAVED, saveQrImageToGallery } from './saveQrImageToGallery';
 
 type InvitationDetails = ServerRecord & { Message?: unknown };

@@ -39,7 +39,8 @@ import {
   VideoPopup,
   type Column,
 } from '../../../ui';
-import { landingStyles, GlyphButton, recordsOf, type LandingPageRow } from './landingPages';
+import { landingStyles, GlyphButton, type LandingPageRow } from './landingPages';
+import { recordsOf } from '../../../ui/widgets/itemFields';
 import { QR_SAVED, saveQrImageToGallery } from './saveQrImageToGallery';
 
 const helpPicture = require('../../../../assets/images/help_video.png');

@@ -15,13 +15,6 @@ export type LandingPageRow = ServerRecord & {
   PageVisitor?: unknown;
 };
 
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The records of a stored list; an absent list is empty. */
-export const recordsOf = <T extends ServerRecord>(list: unknown): T[] =>
-  Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-
 /** A page's address as a link text; only web addresses open. */
 export function PageLink({ address }: { address: unknown }) {
   const text = asText(address);

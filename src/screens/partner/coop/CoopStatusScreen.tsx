@@ -10,8 +10,6 @@ import {
   isTicked,
   LoadingOverlay,
   PayPerActionScrollView,
-  PillButton,
-  SelectAllButton,
   sharedStyles,
   tickedIds,
   useOpenComposer,
@@ -20,11 +18,13 @@ import {
   useTranslationSetup,
   WIN_WIDTH,
   type Column,
+  SelectionPills,
 } from '../../../ui';
 import { NO_TOTALS, sourceRows, totalsOf, type Totals } from './coopCounts';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
-import { asIs, PagedTable, rowsOf, type ServerRow } from './coopTables';
+import { asIs, PagedTable, type ServerRow } from './coopTables';
 import { OwedTable } from './OwedTable';
+import { recordsOf } from '../../../ui/widgets/itemFields';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,7 +41,7 @@ export function CoopStatusScreen({ route }: AppScreenProps<'CoopStatus'>) {
   );
   const stored = useAppSelector((state) => state.bravistoMember.recievedCoopAffiliateList);
   const counts = useAppSelector((state) => state.member.receivedAffiliateCount);
-  const affiliates = useMemo(() => rowsOf(stored), [stored]);
+  const affiliates = useMemo(() => recordsOf<ServerRow>(stored), [stored]);
   const sources = useMemo(() => sourceRows(counts), [counts]);
   const page = usePageWindow(affiliates);
   const [totals, setTotals] = useState<Totals>(NO_TOTALS);
@@ -86,23 +86,11 @@ export function CoopStatusScreen({ route }: AppScreenProps<'CoopStatus'>) {
             <Text style={sharedStyles.formLabelYellow}> Member Detail :</Text>
             <Text style={[sharedStyles.formLabel, styles.black]}> Coop status</Text>
           </Text>
-          <View style={styles.pills}>
-            <SelectAllButton
-              list={affiliates}
-              action={bravistoMemberActions.setRecievedCoopAffiliateList}
-              deSelect
-            />
-            <SelectAllButton
-              list={affiliates}
-              action={bravistoMemberActions.setRecievedCoopAffiliateList}
-            />
-            <View style={styles.sendSlot}>
-              <PillButton
-                caption="Send Email"
-                onPress={() => sendEmail(tickedIds(affiliates, 'RecievedMemberId'))}
-              />
-            </View>
-          </View>
+          <SelectionPills
+            list={affiliates}
+            action={bravistoMemberActions.setRecievedCoopAffiliateList}
+            onSendEmail={() => sendEmail(tickedIds(affiliates, 'RecievedMemberId'))}
+          />
         </View>
         <PagedTable
           columns={columns}
@@ -126,7 +114,5 @@ const styles = StyleSheet.create({
   block: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 10 },
   caption: { marginBottom: 10 },
   black: { color: 'black' },
-  pills: { flexDirection: 'row', justifyContent: 'space-between' },
-  sendSlot: { width: '32%' },
   owed: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 20 },
 });

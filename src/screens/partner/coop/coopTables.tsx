@@ -12,15 +12,9 @@ import {
   WIN_WIDTH,
   type Column,
 } from '../../../ui';
+import { recordsOf } from '../../../ui/widgets/itemFields';
 
 export type ServerRow = Record<string, unknown>;
-
-const isRow = (value: unknown): value is ServerRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The rows of a stored list; anything else is no rows. */
-export const rowsOf = (list: unknown): ServerRow[] =>
-  Array.isArray(list) ? list.filter(isRow) : [];
 
 /** A cell's value as the server sent it. */
 export const asIs = (value: unknown): string =>
@@ -46,7 +40,7 @@ export function useStoredRows(
 ) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(select);
-  const rows = useMemo(() => rowsOf(stored), [stored]);
+  const rows = useMemo(() => recordsOf(stored), [stored]);
   const page = usePageWindow(rows);
   const [opening] = useState(() => load);
   useEffect(() => {

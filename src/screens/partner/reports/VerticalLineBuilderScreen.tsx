@@ -28,10 +28,11 @@ import {
   type RegNoDetails,
 } from '../../../ui';
 import { FedMemberTable, PoolTable } from './LineBuilderTables';
-import { chosenPools, flipPool, rowsOf } from './lineBuilder';
+import { chosenPools, flipPool } from './lineBuilder';
 import { PartnerReportCardList, useShownCount } from './PartnerReportCardList';
 import { cardsOf, textOf, isRecord } from './reportCards';
 import { reportLayout } from './reportLayout';
+import { recordsOf } from '../../../ui/widgets/itemFields';
 
 const picture = require('../../../../assets/images/NewLineBuilder.png');
 
@@ -70,8 +71,8 @@ export function VerticalLineBuilderScreen({ route }: AppScreenProps<'VerticalLin
   const storedFed = useAppSelector((state) => state.member.feededMember);
   const storedStructure = useAppSelector((state) => state.member.trialPartnerReportData);
   const loading = useAppSelector((state) => state.member.memberLoading);
-  const pools = useMemo(() => rowsOf(storedPools), [storedPools]);
-  const fed = useMemo(() => rowsOf(storedFed), [storedFed]);
+  const pools = useMemo(() => recordsOf(storedPools), [storedPools]);
+  const fed = useMemo(() => recordsOf(storedFed), [storedFed]);
   const structure = useMemo(() => cardsOf(storedStructure), [storedStructure]);
   const { shown, more } = useShownCount();
   const [videoKey, setVideoKey] = useState<string>();

@@ -1,13 +1,6 @@
 /** One pool of the line builder's table: ticked while `IsSelected` is exactly true. */
 export type PoolRow = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is PoolRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The rows of a stored list; anything that is no list gives none. */
-export const rowsOf = (value: unknown): PoolRow[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
 /** Flips every row that shares the tapped row's pool: true becomes false, anything else true. */
 export const flipPool = (rows: readonly PoolRow[], poolId: unknown): PoolRow[] =>
   rows.map((row) =>

@@ -18,7 +18,8 @@ import { useAlertOnChange } from '../../../ui/hooks/useAlertOnChange';
 import { PayPerActionScrollView, usePayPerAction } from '../../../ui/payPerAction';
 import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
-import { rowsOf, type StatementRow } from './walletStatement';
+import type { StatementRow } from './walletStatement';
+import { recordsOf } from '../../../ui/widgets/itemFields';
 
 type ListField =
   'lastCommissionTransaction' | 'lastVorarEvavTransaction' | 'lastBravistoTransaction';
@@ -77,9 +78,9 @@ export function IncomeReportScreen({ navigation, route }: AppScreenProps<'Income
   const cashback = useAppSelector((state) => state.member.lastBravistoTransaction);
   const lists = useMemo(
     () => ({
-      lastCommissionTransaction: rowsOf(commission),
-      lastVorarEvavTransaction: rowsOf(vorarevav),
-      lastBravistoTransaction: rowsOf(cashback),
+      lastCommissionTransaction: recordsOf<StatementRow>(commission),
+      lastVorarEvavTransaction: recordsOf<StatementRow>(vorarevav),
+      lastBravistoTransaction: recordsOf<StatementRow>(cashback),
     }),
     [commission, vorarevav, cashback],
   );

@@ -22,7 +22,7 @@ import { showAlert } from '../../../platform/alert';
 import { flipById, PillButton, tickWhere, tickedIds, useOpenComposer } from '../../../ui/blocks';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { PaginationControl } from '../../../ui/components/PaginationControl';
-import { SelectAllButton } from '../../../ui/components/SelectAllButton';
+import { SelectionPills } from '../../../ui/components/SelectionPills';
 import { WIN_WIDTH } from '../../../ui/constants/appConstants';
 import { useAlertOnChange } from '../../../ui/hooks/useAlertOnChange';
 import { PayPerActionScrollView, usePayPerAction } from '../../../ui/payPerAction';
@@ -34,13 +34,8 @@ import { IncomeOptimisationSection } from '../income/IncomeOptimisationSection';
 import { StatementTable } from './StatementTable';
 import { WalletCircles } from './WalletCircles';
 import { WalletFilter, type WalletDates } from './WalletFilter';
-import {
-  defaultDates,
-  rowsOf,
-  statementFilter,
-  walletTypeOf,
-  type StatementRow,
-} from './walletStatement';
+import { defaultDates, statementFilter, walletTypeOf, type StatementRow } from './walletStatement';
+import { recordsOf } from '../../../ui/widgets/itemFields';
 
 const STATEMENT_FALLBACK = 'Unable to get account statement, please try again';
 
@@ -63,8 +58,8 @@ export function PartnerWalletScreen({ navigation, route }: AppScreenProps<'Partn
   const stored = useAppSelector((state) => state.pagination.paginationList);
   const storedPage = useAppSelector((state) => state.pagination.dataTableList);
   const startNumber = useAppSelector((state) => state.pagination.startNumber);
-  const list = useMemo(() => rowsOf(stored), [stored]);
-  const page = useMemo(() => rowsOf(storedPage), [storedPage]);
+  const list = useMemo(() => recordsOf<StatementRow>(stored), [stored]);
+  const page = useMemo(() => recordsOf<StatementRow>(storedPage), [storedPage]);
 
   const [type, setType] = useState(() => walletTypeOf(route.params?.type_value));
   const [dates, setDates] = useState<WalletDates>(() => defaultDates());
@@ -112,16 +107,12 @@ export function PartnerWalletScreen({ navigation, route }: AppScreenProps<'Partn
             onReset={() => setDates(defaultDates())}
           />
           <WalletCircles onCurrentIncome={() => openRoute(navigation, 'PartnerCurrentIncome')} />
-          <View style={styles.pills}>
-            <SelectAllButton list={list} action={paginationActions.setPaginationList} deSelect />
-            <SelectAllButton list={list} action={paginationActions.setPaginationList} />
-            <View style={styles.third}>
-              <PillButton
-                caption="Send Email"
-                onPress={() => compose(tickedIds(list, 'MemberId'))}
-              />
-            </View>
-          </View>
+          <SelectionPills
+            list={list}
+            action={paginationActions.setPaginationList}
+            onSendEmail={() => compose(tickedIds(list, 'MemberId'))}
+            style={styles.pills}
+          />
           <PillButton
             caption="Select Trial Partner Only"
             onPress={() => keep(tickWhere(list, 'TempPartner'))}
@@ -146,7 +137,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center' },
   heading: { fontSize: 16, marginTop: 16, marginBottom: 8 },
-  pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  third: { width: '32%' },
+  pills: { marginTop: 20 },
   wide: { width: '60%', alignSelf: 'center', marginTop: 12 },
 });

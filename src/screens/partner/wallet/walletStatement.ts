@@ -58,9 +58,3 @@ export function sumsOf(rows: readonly StatementRow[]) {
 /** A totals cell: the page's sum, then the whole statement's. */
 export const totalsText = (page: number, list: number, end = ' total )') =>
   ` ${page.toFixed(2)} ($ ${list.toFixed(2)}${end}`;
-
-/** The records of a stored list; anything else counts as no rows. */
-export const rowsOf = (value: unknown): StatementRow[] =>
-  Array.isArray(value)
-    ? (value.filter((row) => typeof row === 'object' && row !== null) as StatementRow[])
-    : [];

@@ -24,6 +24,7 @@ import {
   VectorIcon,
   type DropdownOption,
 } from '../../../../ui';
+import { asList } from '../../../../ui/widgets/itemFields';
 import { aidsLook } from './aidsLook';
 
 type AidsItem = { Type?: unknown; Url?: unknown };
@@ -58,12 +59,6 @@ const inPairs = <T,>(items: readonly T[]): T[][] =>
   );
 
 const selectLists = (state: RootState) => state.member;
-
-/** The stored aids that are records; an absent list is empty. */
-const aidsIn = (stored: unknown): AidsItem[] =>
-  Array.isArray(stored)
-    ? stored.filter((item): item is AidsItem => typeof item === 'object' && item !== null)
-    : [];
 
 function AidCell({ item, position }: { item: AidsItem; position: number }) {
   const address = asText(item.Url);
@@ -104,7 +99,7 @@ export function BannerGeneratorScreen({ route }: AppScreenProps<'BannerGenerator
   const dispatch = useAppDispatch();
   const reward = usePayPerAction(route.params?.id);
   const member = useAppSelector(selectLists);
-  const aids = aidsIn(member.aidsList);
+  const aids = asList<AidsItem>(member.aidsList);
 
   // One opening's choices: they start empty every time.
   const [link, setLink] = useState<DropdownOption['value']>('');

@@ -8,7 +8,6 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootState,
-  type ServerRecord,
 } from '../../../../core/store';
 import { showAlert } from '../../../../platform/alert';
 import {
@@ -21,12 +20,10 @@ import {
   usePayPerAction,
 } from '../../../../ui';
 import { aidsLook } from './aidsLook';
+import { isRecord } from '../../../../ui/widgets/itemFields';
 
 /** The longest testimonial, in UTF-16 code units (what the input's own limit counts). */
 export const TESTIMONIAL_LIMIT = 500;
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The text cut to the limit, never between the two halves of a character. */
 function withinLimit(text: string): string {

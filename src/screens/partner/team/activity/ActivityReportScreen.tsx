@@ -26,12 +26,12 @@ import {
   blankForm,
   dateChecks,
   flipCode,
-  recordsOf,
   requestOf,
   untickedCodes,
   type ActivityCode,
   type ActivityRow,
 } from './activityReport';
+import { recordsOf } from '../../../../ui/widgets/itemFields';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

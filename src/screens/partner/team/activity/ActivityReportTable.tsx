@@ -7,13 +7,13 @@ import {
   isTicked,
   ListPager,
   PillButton,
-  SelectAllButton,
   sharedStyles,
   Touchable,
   WIN_WIDTH,
   fieldColumn,
   type Column,
   type ListPagerProps,
+  SelectionPills,
 } from '../../../../ui';
 import { MARKER_COUNT, markerDone, type ActivityRow } from './activityReport';
 
@@ -96,13 +96,11 @@ export function ActivityReportTable({
   return (
     <View testID="activity-report">
       <Text style={[sharedStyles.formTitle, styles.title]}>Activity Report</Text>
-      <View style={styles.pills}>
-        <SelectAllButton list={report} action={memberActions.setActivityReportList} deSelect />
-        <SelectAllButton list={report} action={memberActions.setActivityReportList} />
-        <View style={styles.sendSlot}>
-          <PillButton caption="Send Email" onPress={onSendEmail} />
-        </View>
-      </View>
+      <SelectionPills
+        list={report}
+        action={memberActions.setActivityReportList}
+        onSendEmail={onSendEmail}
+      />
       <View style={styles.table}>
         <ColumnTable
           columns={columns}
@@ -120,8 +118,6 @@ export function ActivityReportTable({
 
 const styles = StyleSheet.create({
   title: { marginTop: 25, marginBottom: 10 },
-  pills: { flexDirection: 'row', justifyContent: 'space-between' },
-  sendSlot: { width: '32%' },
   table: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 15 },
   name: { color: '#3c8dbc', textDecorationLine: 'underline' },
   rowPill: { width: 130, backgroundColor: '#3c8dbc' },

@@ -61,13 +61,6 @@ export const dateChecks: readonly { missing: (form: ActivityForm) => boolean; me
     { missing: (form) => form.to === '', message: 'Select To Date' },
   ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The records of a stored list; anything else counts as no rows. */
-export const recordsOf = <T extends Record<string, unknown>>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
 const isTickedCode = (code: ActivityCode) => code.checked === true;
 
 /** The ticked codes' ids in list order, joined by ",". */

@@ -19,7 +19,9 @@ import {
   type Column,
 } from '../../../../ui';
 import { asText } from '../../../../ui/widgets/itemFields';
-import { fieldColumn, mailColumn, SelectionPills, type MemberRow } from './memberLists';
+import { mailColumn, type MemberRow } from './memberLists';
+import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
+import { SelectionPills } from '../../../../ui';
 import { useChildMemberPages } from './useChildMemberPages';
 
 /**
@@ -63,6 +65,7 @@ export function MemberDetailsListScreen({ navigation }: AppScreenProps<'MemberDe
             Member Detail :-<Text style={styles.kind}> {kind}</Text>
           </Text>
           <SelectionPills
+            style={styles.selection}
             list={rows}
             action={store}
             onSendEmail={() => sendEmail(tickedIds(rows, 'MemberID'))}
@@ -87,6 +90,7 @@ export function MemberDetailsListScreen({ navigation }: AppScreenProps<'MemberDe
 }
 
 const styles = StyleSheet.create({
+  selection: { marginVertical: 10 },
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center' },

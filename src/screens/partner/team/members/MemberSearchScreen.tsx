@@ -20,7 +20,9 @@ import {
   type Column,
 } from '../../../../ui';
 import { asList, asText } from '../../../../ui/widgets/itemFields';
-import { fieldColumn, mailColumn, SelectionPills, type MemberRow } from './memberLists';
+import { mailColumn, type MemberRow } from './memberLists';
+import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
+import { SelectionPills } from '../../../../ui';
 
 type Fields = Record<string, unknown>;
 
@@ -107,6 +109,7 @@ export function MemberSearchScreen({ route }: AppScreenProps<'MemberSearch'>) {
             </View>
           </View>
           <SelectionPills
+            style={styles.selection}
             list={rows}
             action={store}
             onSendEmail={() => sendEmail(tickedIds(rows, 'MemberId'))}
@@ -128,6 +131,7 @@ export function MemberSearchScreen({ route }: AppScreenProps<'MemberSearch'>) {
 const frame = { borderWidth: 1, borderColor: '#a9a9a9' } as const;
 
 const styles = StyleSheet.create({
+  selection: { marginVertical: 10 },
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center', marginTop: 15 },

@@ -22,7 +22,9 @@ import {
   type Column,
 } from '../../../../ui';
 import { asList } from '../../../../ui/widgets/itemFields';
-import { fieldColumn, mailColumn, SelectionPills, searchRows, type MemberRow } from './memberLists';
+import { mailColumn, searchRows, type MemberRow } from './memberLists';
+import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
+import { SelectionPills } from '../../../../ui';
 
 /** Personally Sponsored Member List: ten a page, searched on the device, ticked for mail. */
 export function PersonallySponsoredMembersScreen({
@@ -80,6 +82,7 @@ export function PersonallySponsoredMembersScreen({
             <PillButton caption="Search" onPress={runSearch} style={styles.searchButton} />
           </View>
           <SelectionPills
+            style={styles.selection}
             list={rows}
             action={store}
             onSendEmail={() => sendEmail(tickedIds(rows, 'MemberID'))}
@@ -104,6 +107,7 @@ export function PersonallySponsoredMembersScreen({
 }
 
 const styles = StyleSheet.create({
+  selection: { marginVertical: 10 },
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center', marginTop: 15 },

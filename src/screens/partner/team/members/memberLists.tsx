@@ -1,24 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import {
-  CheckBox,
-  isTicked,
-  PillButton,
-  SelectAllButton,
-  type Column,
-  type Selectable,
-} from '../../../../ui';
+import { CheckBox, isTicked, type Column, type Selectable } from '../../../../ui';
 import { asText } from '../../../../ui/widgets/itemFields';
 
 /** A server row of the member tables, with the mail tick `key4`. */
 export type MemberRow = Record<string, unknown> & Selectable;
-
-/** A column showing one field of the row as sent (a number as written, anything else blank). */
-export const fieldColumn = (title: string, field: string): Column<MemberRow> => ({
-  title,
-  cell: (row) => asText(row[field]),
-});
 
 /**
  * The "Internal Email" column: the row's tick, named by the member id in `idField`; a press
@@ -67,31 +53,6 @@ const kindCodes = new Map([
 export const memberKindCode = (kind: string | undefined): string =>
   kindCodes.get(kind ?? '') ?? 'P';
 
-export type SelectionPillsProps = {
-  /** The whole list, on every page. */
-  list: readonly MemberRow[];
-  /** Stores the list with every row ticked or cleared. */
-  action: (list: MemberRow[]) => UnknownAction;
-  onSendEmail: () => void;
-  /** Drawn disabled where the area has no mail composer to open. */
-  sendDisabled?: boolean;
-};
-
-/** "DeSelect All", "Select All" and "Send Email" above a member table. */
-export function SelectionPills({ list, action, onSendEmail, sendDisabled }: SelectionPillsProps) {
-  return (
-    <View style={styles.pills}>
-      <SelectAllButton list={list} action={action} deSelect />
-      <SelectAllButton list={list} action={action} />
-      <View style={styles.sendSlot}>
-        <PillButton caption="Send Email" onPress={onSendEmail} disabled={sendDisabled} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
-  sendSlot: { width: '32%' },
   wholeCell: { alignSelf: 'stretch', minHeight: 40, justifyContent: 'center' },
 });

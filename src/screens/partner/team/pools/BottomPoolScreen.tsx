@@ -22,7 +22,8 @@ import {
   type DropdownOption,
 } from '../../../../ui';
 import { asList } from '../../../../ui/widgets/itemFields';
-import { fieldColumn, type MemberRow } from '../members/memberLists';
+import type { MemberRow } from '../members/memberLists';
+import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
 
 const columns: Column<MemberRow>[] = [
   fieldColumn('Name', 'Name'),
