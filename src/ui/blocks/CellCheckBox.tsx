@@ -16,7 +16,7 @@ export function CellCheckBox({ value, onPress, label, disabled }: CellCheckBoxPr
       value={value}
       onValueChange={onPress}
       disabled={disabled}
-      color={value ? colors.blue : undefined}
+      color={value ? colors.black : undefined}
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
     />

@@ -13,7 +13,7 @@ export function CellCheckBox({ value, onPress, label, disabled }: CellCheckBoxPr
       onToggle={onPress}
       label={label}
       disabled={disabled}
-      color={colors.blue}
+      color={colors.black}
     />
   );
 }
