@@ -6,20 +6,14 @@ import { helpVideos } from '../../config/helpVideos';
 import { merchantApi } from '../../core/api/merchant';
 import type { MailPieChartDetails } from '../../core/api/merchantRequests';
 import { showAlert } from '../../platform/alert';
-import {
-  colors,
-  SearchableDropdown,
-  todayText,
-  VideoPopup,
-  VideoTutorialLink,
-  type DropdownOption,
-} from '../../ui';
+import { SearchableDropdown, todayText, VideoPopup, type DropdownOption } from '../../ui';
 import { AccentPill } from '../../ui/blocks';
 import { optionsOf } from './lookupOptions';
 import { DatePair } from './DatePair';
 import { MailSummary, type MailSummaryProps } from '../../ui/mail/MailSummary';
 import { merchantLook } from './merchantLook';
 import { useWhileOpen } from './useWhileOpen';
+import { TrackingVideoLink } from '../../ui/mail/TrackingVideoLink';
 
 type Range = { from: string; to: string };
 
@@ -86,14 +80,7 @@ export function MerchantEmailTrackingScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={merchantLook.content}
       >
-        <VideoTutorialLink
-          caption="English Video Tutorial :"
-          link="Email Tracking"
-          linkColor={colors.blue}
-          onPress={() => setVideo(true)}
-          style={styles.help}
-          textStyle={styles.helpText}
-        />
+        <TrackingVideoLink onPress={() => setVideo(true)} />
         <Text style={merchantLook.label}>Date</Text>
         <DatePair from={range.from} to={range.to} onFrom={pick('from')} onTo={pick('to')} />
         <Text style={merchantLook.label}>Mail Type :</Text>
@@ -117,7 +104,5 @@ export function MerchantEmailTrackingScreen() {
 }
 
 const styles = StyleSheet.create({
-  help: { marginTop: 14 },
-  helpText: { fontSize: 14, color: 'black' },
   submit: { marginTop: 16, width: '48%' },
 });

@@ -28,7 +28,6 @@ import {
   usePayPerAction,
   VectorIcon,
   VideoPopup,
-  VideoTutorialLink,
   WIN_WIDTH,
   type DropdownOption,
   SelectionPills,
@@ -39,6 +38,7 @@ import { MailSummary } from '../../../ui/mail/MailSummary';
 import type { MailFigure } from '../../../ui/mail/mailFigures';
 import { asList, isRecord } from '../../../ui/widgets/itemFields';
 import { memberColumns, tickedMemberIds, type SentMailMemberRow } from './sentMailMembers';
+import { TrackingVideoLink } from '../../../ui/mail/TrackingVideoLink';
 
 const FORMAT = 'DD/MM/YYYY';
 
@@ -144,14 +144,7 @@ export function EmailTrackingScreen({ route }: AppScreenProps<'EmailTracking'>) 
     <View style={styles.screen} testID="email-tracking">
       <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
         <View style={styles.body}>
-          <VideoTutorialLink
-            caption="English Video Tutorial :"
-            link="Email Tracking"
-            linkColor={colors.blue}
-            onPress={() => setVideo(true)}
-            style={styles.help}
-            textStyle={styles.helpText}
-          />
+          <TrackingVideoLink onPress={() => setVideo(true)} />
           <Text style={styles.label}>Date</Text>
           <View style={styles.pair}>
             {(
@@ -240,8 +233,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 20 },
   body: { width: WIN_WIDTH * 0.9, alignSelf: 'center' },
-  help: { marginTop: 14 },
-  helpText: { fontSize: 14, color: 'black' },
   label: { marginTop: 14, marginBottom: 6, fontSize: 14, color: 'black' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
