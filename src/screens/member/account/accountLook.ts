@@ -17,4 +17,19 @@ export const accountLook = StyleSheet.create({
     marginBottom: 8,
   },
   table: { width: WIN_WIDTH * 0.89, alignSelf: 'center' },
+  /** The header picture over the profile pages. */
+  header: { width: WIN_WIDTH, height: 200 },
 });
+
+/** A round picture frame of `size` points, grey until the picture shows. */
+export const roundPicture = (size: number) =>
+  StyleSheet.create({
+    frame: {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      overflow: 'hidden',
+      backgroundColor: '#E0E0E0',
+    },
+    picture: { width: size, height: size },
+  });

@@ -33,6 +33,7 @@ import { confirmCancellation, exportMemberData } from './accountActions';
 import { PasswordDialog } from './PasswordDialog';
 import { ProfileEditForm, type BorderColour } from './ProfileEditForm';
 import { hasLoaded, nameIsFree, saveRequest, type ProfileRecord } from './profileForm';
+import { accountLook, roundPicture } from '../accountLook';
 
 const headerPicture = require('../../../../../assets/images/menu_header.png');
 const footerPicture = require('../../../../../assets/images/background.png');
@@ -108,7 +109,7 @@ export function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Image source={headerPicture} resizeMode="stretch" style={styles.header} />
+        <Image source={headerPicture} resizeMode="stretch" style={accountLook.header} />
         <Touchable
           onPress={() => void changePhoto()}
           style={styles.avatarBlock}
@@ -116,9 +117,9 @@ export function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
           accessibilityLabel="Change profile picture"
           testID="change-photo"
         >
-          <View style={styles.avatarFrame}>
+          <View style={avatar.frame}>
             {picture !== '' && (
-              <Image source={{ uri: `${settings.siteRoot}${picture}` }} style={styles.avatar} />
+              <Image source={{ uri: `${settings.siteRoot}${picture}` }} style={avatar.picture} />
             )}
           </View>
           <VectorIcon isFontAwesome name="camera" size={30} color="#e89d1d" />
@@ -167,19 +168,12 @@ export function SignupScreen({ navigation }: AppScreenProps<'Signup'>) {
   );
 }
 
+const avatar = roundPicture(120);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1 },
-  header: { width: WIN_WIDTH, height: 200 },
   avatarBlock: { alignItems: 'center', marginTop: -70 },
-  avatarFrame: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    overflow: 'hidden',
-    backgroundColor: '#E0E0E0',
-  },
-  avatar: { width: 120, height: 120 },
   column: { width: WIN_WIDTH * 0.9, alignSelf: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   half: { width: '48%' },

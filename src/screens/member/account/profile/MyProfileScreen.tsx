@@ -15,6 +15,7 @@ import { WIN_WIDTH } from '../../../../ui/constants/appConstants';
 import { fontFamily } from '../../../../ui/theme/fonts';
 import { sharedStyles } from '../../../../ui/theme/sharedStyles';
 import { asText } from '../../../../ui/widgets/itemFields';
+import { accountLook, roundPicture } from '../accountLook';
 
 const headerPicture = require('../../../../../assets/images/menu_header.png');
 const footerPicture = require('../../../../../assets/images/background.png');
@@ -88,13 +89,13 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'MyProfile'>) {
   return (
     <View style={styles.screen} testID="my-profile">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={headerPicture} resizeMode="stretch" style={styles.header} />
+        <Image source={headerPicture} resizeMode="stretch" style={accountLook.header} />
         <View style={styles.identity}>
-          <View style={styles.avatarFrame}>
+          <View style={avatar.frame}>
             {picture !== '' && (
               <Image
                 source={{ uri: `${settings.siteRoot}${picture}` }}
-                style={styles.avatar}
+                style={avatar.picture}
                 accessibilityRole="image"
                 accessibilityLabel="Profile picture"
                 testID="profile-avatar"
@@ -137,19 +138,12 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'MyProfile'>) {
   );
 }
 
+const avatar = roundPicture(100);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1 },
-  header: { width: WIN_WIDTH, height: 200 },
   identity: { alignItems: 'center', marginTop: -60 },
-  avatarFrame: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    overflow: 'hidden',
-    backgroundColor: '#E0E0E0',
-  },
-  avatar: { width: 100, height: 100 },
   name: { fontFamily: fontFamily.KailasaBold, fontSize: 13, marginTop: 6, color: 'black' },
   email: { fontFamily: fontFamily.AvenirBook, fontSize: 11, color: 'black' },
   column: { width: WIN_WIDTH * 0.88, alignSelf: 'center', marginTop: 10 },
