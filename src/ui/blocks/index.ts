@@ -13,3 +13,5 @@ export { AccentPill } from './AccentPill';
 export type { AccentPillProps } from './AccentPill';
 export { VideoTutorialLink } from './VideoTutorialLink';
 export type { VideoTutorialLinkProps } from './VideoTutorialLink';
+export { PagedTable } from './PagedTable';
+export type { PagedTableProps } from './PagedTable';

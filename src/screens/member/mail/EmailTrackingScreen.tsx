@@ -13,10 +13,8 @@ import { bravistoMemberActions, useAppDispatch, useAppSelector } from '../../../
 import { showAlert } from '../../../platform/alert';
 import {
   colors,
-  ColumnTable,
   dateText,
   flipById,
-  ListPager,
   LoadingOverlay,
   PayPerActionScrollView,
   RecipientType,
@@ -39,6 +37,7 @@ import type { MailFigure } from '../../../ui/mail/mailFigures';
 import { asList, isRecord } from '../../../ui/widgets/itemFields';
 import { memberColumns, tickedMemberIds, type SentMailMemberRow } from './sentMailMembers';
 import { TrackingVideoLink } from '../../../ui/mail/TrackingVideoLink';
+import { PagedTable } from '../../../ui/blocks/PagedTable';
 
 const FORMAT = 'DD/MM/YYYY';
 
@@ -211,17 +210,14 @@ export function EmailTrackingScreen({ route }: AppScreenProps<'EmailTracking'>) 
             onSendEmail={mailTicked}
             style={styles.pills}
           />
-          <View style={styles.table}>
-            <ColumnTable
-              columns={columns}
-              rows={page.shown}
-              numbered
-              start={page.start}
-              label="Members"
-              testID="sent-mail-table"
-            />
-          </View>
-          <ListPager {...page.pager} />
+          <PagedTable
+            columns={columns}
+            page={page}
+            numbered
+            label="Members"
+            testID="sent-mail-table"
+            style={styles.table}
+          />
           <LoadingOverlay loading={loading} />
         </View>
       </Modal>

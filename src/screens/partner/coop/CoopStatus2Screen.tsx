@@ -12,7 +12,8 @@ import {
   WIN_WIDTH,
 } from '../../../ui';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
-import { PagedTable, useStoredRows } from './coopTables';
+import { PagedTable } from '../../../ui/blocks/PagedTable';
+import { tableBox, useStoredRows } from './coopTables';
 
 const columns = [
   fieldColumn('Member ID', 'MemberId'),
@@ -33,6 +34,7 @@ export function CoopStatus2Screen({ route }: AppScreenProps<'CoopStatus2'>) {
       <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
         <Text style={[sharedStyles.formLabelYellow, styles.caption]}> Member Detail :</Text>
         <PagedTable
+          style={tableBox}
           columns={columns}
           page={page}
           numbered

@@ -22,9 +22,10 @@ import {
 } from '../../../ui';
 import { NO_TOTALS, sourceRows, totalsOf, type Totals } from './coopCounts';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
-import { asIs, PagedTable, type ServerRow } from './coopTables';
+import { PagedTable } from '../../../ui/blocks/PagedTable';
+import { tableBox, type ServerRow } from './coopTables';
+import { asText, recordsOf } from '../../../ui/widgets/itemFields';
 import { OwedTable } from './OwedTable';
-import { recordsOf } from '../../../ui/widgets/itemFields';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -72,7 +73,7 @@ export function CoopStatusScreen({ route }: AppScreenProps<'CoopStatus'>) {
         <CheckBoxCell
           value={isTicked(row)}
           onPress={() => flip(row)}
-          accessibilityLabel={`Internal Email ${asIs(row.RecievedMemberId)}`}
+          accessibilityLabel={`Internal Email ${asText(row.RecievedMemberId)}`}
         />
       ),
     },
@@ -93,6 +94,7 @@ export function CoopStatusScreen({ route }: AppScreenProps<'CoopStatus'>) {
           />
         </View>
         <PagedTable
+          style={tableBox}
           columns={columns}
           page={page}
           numbered

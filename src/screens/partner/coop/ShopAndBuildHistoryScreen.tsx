@@ -17,7 +17,8 @@ import {
 } from '../../../ui';
 import { DateField } from '../../../ui/fields/DateField';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
-import { indexColumn, PagedTable, useStoredRows } from './coopTables';
+import { PagedTable } from '../../../ui/blocks/PagedTable';
+import { indexColumn, tableBox, useStoredRows } from './coopTables';
 
 const columns = [
   indexColumn,
@@ -77,6 +78,7 @@ export function ShopAndBuildHistoryScreen({ route }: AppScreenProps<'ShopAndBuil
         </View>
         <PillButton caption="Submit" onPress={submit} style={styles.submit} />
         <PagedTable
+          style={tableBox}
           columns={columns}
           page={page}
           label="Zuzi Zid Erado History"

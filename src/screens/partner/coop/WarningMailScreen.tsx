@@ -12,7 +12,8 @@ import {
   WIN_WIDTH,
 } from '../../../ui';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
-import { indexColumn, PagedTable, useStoredRows } from './coopTables';
+import { PagedTable } from '../../../ui/blocks/PagedTable';
+import { indexColumn, tableBox, useStoredRows } from './coopTables';
 
 const columns = [
   indexColumn,
@@ -53,7 +54,13 @@ export function WarningMailScreen({ route }: AppScreenProps<'WarningMail'>) {
             <Text style={sharedStyles.btnTextStyle}>Search</Text>
           </View>
         </View>
-        <PagedTable columns={columns} page={page} label="Warning mails" testID="warning-table" />
+        <PagedTable
+          style={tableBox}
+          columns={columns}
+          page={page}
+          label="Warning mails"
+          testID="warning-table"
+        />
       </PayPerActionScrollView>
     </View>
   );

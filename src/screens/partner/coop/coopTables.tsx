@@ -1,24 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../../core/store';
 
-import {
-  amountOf,
-  ColumnTable,
-  ListPager,
-  SR_NO_WIDTH,
-  usePageWindow,
-  WIN_WIDTH,
-  type Column,
-} from '../../../ui';
+import { amountOf, SR_NO_WIDTH, usePageWindow, WIN_WIDTH, type Column } from '../../../ui';
 import { recordsOf } from '../../../ui/widgets/itemFields';
 
 export type ServerRow = Record<string, unknown>;
-
-/** A cell's value as the server sent it. */
-export const asIs = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The "#" column of tables numbered by the server's own running number, from 0. */
 export const indexColumn: Column<ServerRow> = {
@@ -49,32 +37,7 @@ export function useStoredRows(
   return { rows, page };
 }
 
-export type PagedTableProps = {
-  columns: readonly Column<ServerRow>[];
-  page: ReturnType<typeof usePageWindow<ServerRow>>;
-  /** Numbers the rows by their position in the whole list. */
-  numbered?: boolean;
-  label: string;
-  testID?: string;
-};
-
-/** A client-paged table 89 % of the window wide, ten rows at a time, with its pager. */
-export function PagedTable({ columns, page, numbered, label, testID }: PagedTableProps) {
-  return (
-    <View style={styles.box}>
-      <ColumnTable
-        columns={columns}
-        rows={page.shown}
-        numbered={numbered}
-        start={page.start}
-        label={label}
-        testID={testID}
-      />
-      <ListPager {...page.pager} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
+/** The box of the co-op pages' paged tables: 89 % of the window wide. */
+export const tableBox = StyleSheet.create({
   box: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 15 },
-});
+}).box;

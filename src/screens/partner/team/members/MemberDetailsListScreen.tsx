@@ -6,10 +6,8 @@ import type { AppScreenProps } from '../../../../core/navigation/types';
 import { memberActions, useAppDispatch, useAppSelector } from '../../../../core/store';
 import {
   colors,
-  ColumnTable,
   FIXED_REWARD_PAGE_ID,
   flipAt,
-  ListPager,
   LoadingOverlay,
   PayPerActionScrollView,
   tickedIds,
@@ -23,6 +21,7 @@ import { mailColumn, type MemberRow } from './memberLists';
 import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
 import { SelectionPills } from '../../../../ui';
 import { useChildMemberPages } from './useChildMemberPages';
+import { PagedTable } from '../../../../ui/blocks/PagedTable';
 
 /**
  * Member Detail: the member's child members with a tick each for the mail composer. It is
@@ -35,7 +34,7 @@ export function MemberDetailsListScreen({ navigation }: AppScreenProps<'MemberDe
   const sendEmail = useOpenComposer();
   const loading = useAppSelector((state) => state.member.memberLoading);
   const kind = useAppSelector((state) => asText(state.member.profileData?.MemberType));
-  const { rows, shown, start, pager } = useChildMemberPages();
+  const { rows, ...page } = useChildMemberPages();
   // The Affiliate area has no mail composer to open.
   const canMail = navigation.getState()?.routeNames.includes('InternalEmail') ?? false;
 
@@ -71,17 +70,14 @@ export function MemberDetailsListScreen({ navigation }: AppScreenProps<'MemberDe
             onSendEmail={() => sendEmail(tickedIds(rows, 'MemberID'))}
             sendDisabled={!canMail}
           />
-          <View style={styles.table}>
-            <ColumnTable
-              columns={columns}
-              rows={shown}
-              numbered
-              start={start}
-              label="Member Detail"
-              testID="member-details-table"
-            />
-          </View>
-          <ListPager {...pager} />
+          <PagedTable
+            columns={columns}
+            page={page}
+            numbered
+            label="Member Detail"
+            testID="member-details-table"
+            style={styles.table}
+          />
         </View>
       </PayPerActionScrollView>
       <LoadingOverlay loading={loading} />

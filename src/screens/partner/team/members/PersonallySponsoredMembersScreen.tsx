@@ -6,9 +6,7 @@ import type { AppScreenProps } from '../../../../core/navigation/types';
 import { bravistoMemberActions, useAppDispatch, useAppSelector } from '../../../../core/store';
 import {
   colors,
-  ColumnTable,
   flipById,
-  ListPager,
   LoadingOverlay,
   PayPerActionScrollView,
   PillButton,
@@ -25,6 +23,7 @@ import { asList } from '../../../../ui/widgets/itemFields';
 import { mailColumn, searchRows, type MemberRow } from './memberLists';
 import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
 import { SelectionPills } from '../../../../ui';
+import { PagedTable } from '../../../../ui/blocks/PagedTable';
 
 /** Personally Sponsored Member List: ten a page, searched on the device, ticked for mail. */
 export function PersonallySponsoredMembersScreen({
@@ -88,18 +87,16 @@ export function PersonallySponsoredMembersScreen({
             onSendEmail={() => sendEmail(tickedIds(rows, 'MemberID'))}
           />
         </View>
-        <View style={styles.table}>
-          <ColumnTable
-            columns={columns}
-            rows={page.shown}
-            numbered
-            start={page.start}
-            label="Personally Sponsored Members"
-            testID="sponsored-members-table"
-          />
+        <PagedTable
+          columns={columns}
+          page={page}
+          numbered
+          label="Personally Sponsored Members"
+          testID="sponsored-members-table"
+          style={styles.table}
+        >
           {rows.length === 0 && <Text style={styles.none}>No Record Found. !!</Text>}
-        </View>
-        <ListPager {...page.pager} />
+        </PagedTable>
       </PayPerActionScrollView>
       <LoadingOverlay loading={loading} />
     </View>

@@ -6,8 +6,6 @@ import type { AppScreenProps } from '../../../../core/navigation/types';
 import { memberActions, useAppDispatch, useAppSelector } from '../../../../core/store';
 import {
   colors,
-  ColumnTable,
-  ListPager,
   LoadingOverlay,
   PayPerActionScrollView,
   PillButton,
@@ -24,6 +22,7 @@ import {
 import { asList } from '../../../../ui/widgets/itemFields';
 import type { MemberRow } from '../members/memberLists';
 import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
+import { PagedTable } from '../../../../ui/blocks/PagedTable';
 
 const columns: Column<MemberRow>[] = [
   fieldColumn('Name', 'Name'),
@@ -86,15 +85,13 @@ export function BottomPoolScreen({ route }: AppScreenProps<'BottomPool'>) {
             </View>
           </View>
         </View>
-        <View style={styles.table}>
-          <ColumnTable
-            columns={columns}
-            rows={page.shown}
-            label="Bottom Pool List"
-            testID="bottom-pool-table"
-          />
-        </View>
-        <ListPager {...page.pager} />
+        <PagedTable
+          columns={columns}
+          page={page}
+          label="Bottom Pool List"
+          testID="bottom-pool-table"
+          style={styles.table}
+        />
       </PayPerActionScrollView>
       <LoadingOverlay loading={loading} />
     </View>
