@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { createAreaNavigator, type AreaScreens } from '../../core/navigation/createAreaNavigator';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 import { PartnerDashboardScreen } from './home/PartnerDashboardScreen';
@@ -94,20 +93,7 @@ export const partnerTitles = {
   Announcement: 'Announcement',
 } as const satisfies Partial<Record<RouteName, string>>;
 
-type TitledRoute = keyof typeof partnerTitles;
-
-const placeholders = Object.fromEntries(
-  (Object.keys(partnerTitles) as TitledRoute[]).map((route) => [
-    route,
-    { component: PlaceholderScreen, options: titled(partnerTitles[route]) },
-  ]),
-) as Record<
-  TitledRoute,
-  { component: typeof PlaceholderScreen; options: NativeStackNavigationOptions }
->;
-
 const screens: AreaScreens<'PartnerNavigator'> = {
-  ...placeholders,
   PartnerCurrentIncome: {
     component: PartnerCurrentIncomeScreen,
     options: titled(partnerTitles.PartnerCurrentIncome),

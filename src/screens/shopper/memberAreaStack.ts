@@ -3,7 +3,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { AreaScreen } from '../../core/navigation/createAreaNavigator';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { feedbackRoute } from '../../ui/feedback/feedbackRoute';
 
 /** How the Shopper and Affiliate stacks draw the titles they give: centred, weight 400. */
@@ -12,11 +11,11 @@ export const memberAreaLook: NativeStackNavigationOptions = {
   headerTitleStyle: { fontWeight: '400' },
 };
 
-/** A route with the stack's title; a page not built yet shows a placeholder under it. */
+/** A route with the stack's title. */
 export const titled = (
   title: string,
   // Screens type their own props.
-  component: ComponentType<any> = PlaceholderScreen,
+  component: ComponentType<any>,
 ): AreaScreen => ({ component, options: { title } });
 
 const accountPages = () => import('../member/account/accountScreens');
