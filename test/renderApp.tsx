@@ -4,6 +4,12 @@ import { AppTree } from '../src/root/AppTree';
 import type { AppParamList } from '../src/core/navigation/types';
 import { createAppStore } from '../src/core/store';
 
+/**
+ * Each member area is a chunk of its own: the first render of one in a test file waits for its
+ * code, which on a cold cache and a busy machine takes longer than a screen's own loads.
+ */
+export const AREA_LOAD = { timeout: 12000 };
+
 /** Renders the real app below the root (navigators, store, toast host) with a fresh store. */
 export function renderApp(store = createAppStore()) {
   const navigation = createNavigationContainerRef<AppParamList>();

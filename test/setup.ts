@@ -254,7 +254,7 @@ beforeEach(() => {
 // Screen tests run the real navigators and store; on a machine busy with other work a few of
 // them take longer than Jest's 5 s default, and a screen longer than waitFor's 1 s, without
 // anything being wrong.
-jest.setTimeout(15000);
+jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 4000 });
 
 // A phone's FormData takes a device file as { uri, name, type } and sends the file's bytes.

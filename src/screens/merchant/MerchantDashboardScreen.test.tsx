@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { apiRoot, sentRequests, server } from '../../../test/http';
-import { focusedPath, renderApp } from '../../../test/renderApp';
+import { AREA_LOAD, focusedPath, renderApp } from '../../../test/renderApp';
 import { settings } from '../../config/settings';
 import { Logout } from '../../core/signin/Logout';
 import { headerTitles } from '../access/accessTestKit';
@@ -39,7 +39,7 @@ const newsletterRequests = () =>
 async function openDashboard() {
   await storeSignIn('Merchant');
   const app = renderApp();
-  await screen.findByTestId('merchant-dashboard');
+  await screen.findByTestId('merchant-dashboard', {}, AREA_LOAD);
   const path = () => focusedPath(app.navigation.getRootState());
   return { ...app, path };
 }
@@ -160,7 +160,7 @@ describe('what the dashboard shows', () => {
   it('asks for no details when the sign-in record has no merchant data', async () => {
     await storeSignIn('Merchant', { Token: merchantRecord().Token, MerchantData: null });
     renderApp();
-    await screen.findByTestId('merchant-dashboard');
+    await screen.findByTestId('merchant-dashboard', {}, AREA_LOAD);
     await screen.findByText(': $1,482.60');
     expect(sentRequests.some((r) => r.url.includes('auth/GetMerchantDetails'))).toBe(false);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiRoot, sentRequests, server } from '../../../test/http';
-import { renderApp } from '../../../test/renderApp';
+import { AREA_LOAD, renderApp } from '../../../test/renderApp';
 import type { RouteName } from '../../core/navigation/routeNames';
 import { storeSignIn } from '../drawer/drawerTestKit';
 
@@ -12,7 +12,7 @@ export async function openMerchantScreen(route: RouteName, testID: string) {
   await storeSignIn('Merchant');
   const app = renderApp();
   // The first render of a test file loads the whole app: allow it the time.
-  await screen.findByTestId('merchant-dashboard', {}, { timeout: 5000 });
+  await screen.findByTestId('merchant-dashboard', {}, AREA_LOAD);
   await act(async () => app.navigation.navigate(route as never));
   const inside = () => within(screen.getByTestId(testID));
   return { ...app, inside };

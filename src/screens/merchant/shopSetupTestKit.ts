@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { apiRoot, sentRequests, server, standIn } from '../../../test/http';
 import { nativeFakes } from '../../../test/nativeFakes';
-import { renderApp } from '../../../test/renderApp';
+import { AREA_LOAD, renderApp } from '../../../test/renderApp';
 import { storeSignIn, watchAlerts } from '../drawer/drawerTestKit';
 
 /** A signed-in merchant opens a row of the drawer's "Tool" > "Advertising" group. */
@@ -13,7 +13,7 @@ export async function openShopScreen(row: string) {
   await storeSignIn('Merchant');
   const app = renderApp();
   // The merchant area loads on demand: the first time takes a while.
-  await screen.findByTestId('merchant-dashboard', {}, { timeout: 10000 });
+  await screen.findByTestId('merchant-dashboard', {}, AREA_LOAD);
   await act(async () => app.navigation.dispatch(DrawerActions.openDrawer()));
   await screen.findByText('Log out');
   for (const step of ['Tool', 'Advertising', row])

@@ -11,6 +11,7 @@ import {
   settled,
   watchAlerts,
 } from '../testing/partnerTestKit';
+import { AREA_LOAD } from '../../../../test/renderApp';
 
 // Each test opens the app and then its screen, some twice: room for a busy machine.
 jest.setTimeout(40000);
@@ -218,7 +219,7 @@ describe('the charts', () => {
     await search(app, 1);
     await search(app, 2);
     await act(async () => app.navigation.goBack());
-    await screen.findByTestId('partner-dashboard');
+    await screen.findByTestId('partner-dashboard', {}, AREA_LOAD);
     await app.go('PartnerChart', { id: '94' });
     await screen.findByTestId('partner-chart-screen');
     expect(await drawnCharts()).toHaveLength(2);
@@ -232,7 +233,7 @@ test('closing clears the date messages of both slices', async () => {
   await search(app, 1);
   await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(2));
   await act(async () => app.navigation.goBack());
-  await screen.findByTestId('partner-dashboard');
+  await screen.findByTestId('partner-dashboard', {}, AREA_LOAD);
   const { member, bravistoMember } = app.store.getState();
   expect([member.resError, bravistoMember.resError]).toEqual([{}, {}]);
 });

@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { issueToken } from '../../../../dev-server/tokens';
 import { sentRequests } from '../../../../test/http';
 import { nativeFakes } from '../../../../test/nativeFakes';
-import { focusedPath, renderApp } from '../../../../test/renderApp';
+import { AREA_LOAD, focusedPath, renderApp } from '../../../../test/renderApp';
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { RouteName } from '../../../core/navigation/routeNames';
 import type { ScreenParams } from '../../../core/navigation/types';
@@ -64,7 +64,7 @@ export async function openDashboard(
   await storePartnerSignIn(kind, fields);
   const app = renderApp();
   const path = () => (app.navigation.isReady() ? focusedPath(app.navigation.getRootState()) : []);
-  await screen.findByTestId('partner-dashboard');
+  await screen.findByTestId('partner-dashboard', {}, AREA_LOAD);
   const go = (name: RouteName, params?: ScreenParams) =>
     act(() => openRoute(app.navigation, name, params));
   return { ...app, path, go };

@@ -13,6 +13,7 @@ import {
   storePartnerSignIn,
   watchAlerts,
 } from '../testing/partnerTestKit';
+import { AREA_LOAD } from '../../../../test/renderApp';
 
 const STATEMENT = 'Member/GetAccountStatement';
 
@@ -329,7 +330,7 @@ describe('My Wallet: filter and failures', () => {
     expect(app.store.getState().pagination.paginationList).toEqual([]);
     await storePartnerSignIn('Trial Partner');
     await app.go('Splash');
-    await screen.findByTestId('partner-dashboard');
+    await screen.findByTestId('partner-dashboard', {}, AREA_LOAD);
     await settled(app.store);
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
