@@ -7,5 +7,7 @@ export type { PayPerActionFooterProps } from './PayPerActionFooter';
 export type { PayPerActionRecord } from './PayPerActionRecord';
 export { PayPerActionScrollView } from './PayPerActionScrollView';
 export type { PayPerActionScrollViewProps } from './PayPerActionScrollView';
+export { RewardPage } from './RewardPage';
+export type { RewardPageProps } from './RewardPage';
 export { FIXED_REWARD_PAGE_ID, NEAR_END, pageIdOf, usePayPerAction } from './usePayPerAction';
 export type { PayPerAction, PayPerActionScrollProps } from './usePayPerAction';

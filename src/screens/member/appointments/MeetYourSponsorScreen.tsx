@@ -17,8 +17,7 @@ import { getAuthUser, type AuthUser } from '../../../core/signin/authUser';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
 import {
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
   SearchableDropdown,
   Touchable,
   usePayPerAction,
@@ -126,156 +125,149 @@ export function MeetYourSponsorScreen({ route }: AppScreenProps<'MeetYourSponsor
   };
 
   return (
-    <View style={look.screen} testID="meet-your-sponsor">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={look.content}>
-        <View style={look.block}>
-          <Text style={look.section}>Upline Member Details :</Text>
-          <Text style={look.label}>Upline Member :</Text>
-          <SearchableDropdown
-            listData={uplines}
-            value={form.upline}
-            placeholder="Select A Upline Member"
-            label="Upline Member"
-            onSelect={(option) => chooseUpline(option.value)}
-          />
-          <Text style={look.label}>Upline Member Name :</Text>
-          <ReadOnly value={details?.Name} />
-          <View style={look.pair}>
-            <View style={look.half}>
-              <Text style={look.label}>Country</Text>
-              <ReadOnly value={details?.CountryName} />
-            </View>
-            <View style={look.half}>
-              <Text style={look.label}>KVX Type</Text>
-              <ReadOnly value={details?.KVXType} />
-            </View>
+    <RewardPage reward={reward} testID="meet-your-sponsor" loading={loading}>
+      <View style={look.block}>
+        <Text style={look.section}>Upline Member Details :</Text>
+        <Text style={look.label}>Upline Member :</Text>
+        <SearchableDropdown
+          listData={uplines}
+          value={form.upline}
+          placeholder="Select A Upline Member"
+          label="Upline Member"
+          onSelect={(option) => chooseUpline(option.value)}
+        />
+        <Text style={look.label}>Upline Member Name :</Text>
+        <ReadOnly value={details?.Name} />
+        <View style={look.pair}>
+          <View style={look.half}>
+            <Text style={look.label}>Country</Text>
+            <ReadOnly value={details?.CountryName} />
           </View>
-
-          <Text style={look.section}>Appointment Details :</Text>
-          <Text style={look.label}>Contact Details :</Text>
-          <View style={styles.radios} accessibilityRole="radiogroup">
-            {contactTypes.map((type) => {
-              const marked = form.contact?.code === type.code;
-              return (
-                <Touchable
-                  key={type.code}
-                  style={styles.radio}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: marked }}
-                  accessibilityLabel={type.label}
-                  onPress={() => change({ contact: type })}
-                >
-                  <View style={styles.mark}>{marked && <View style={styles.dot} />}</View>
-                  <Text style={styles.radioText}>{type.label}</Text>
-                </Touchable>
-              );
-            })}
+          <View style={look.half}>
+            <Text style={look.label}>KVX Type</Text>
+            <ReadOnly value={details?.KVXType} />
           </View>
-          {form.contact?.code === OTHER ? (
-            <TextInput
-              style={look.input}
-              value={form.otherDesc ?? ''}
-              onChangeText={(otherDesc) => change({ otherDesc })}
-              placeholder="e.g. Zoom: mario.rossi"
-              accessibilityLabel="Other contact details"
-            />
-          ) : (
-            <View style={[look.input, look.readOnly]} />
-          )}
-
-          {offered.length > 0 && (
-            <>
-              <Text style={look.label}>Select Appointment Date</Text>
-              <OfferedDatesCalendar
-                offered={offered}
-                chosen={form.date}
-                onChoose={(date: string) => change({ date })}
-                current={isoDay(today.year, today.month, today.day)}
-              />
-            </>
-          )}
-
-          <Text style={look.label}>Select Appointment TimeSlot</Text>
-          <View style={look.pair}>
-            <Text style={[look.half, styles.caption]}>TimeSlot</Text>
-            <Text style={[look.half, styles.caption]}>TimeSlot</Text>
-          </View>
-          <View style={styles.slots}>
-            {slots.map((row, index) => {
-              const slot = asText(row.TimeSlot);
-              const chosen = form.slot !== undefined && form.slot === slot;
-              return (
-                <View key={`${slot}-${index}`} style={styles.slotCell}>
-                  {row.Status === true && (
-                    <Touchable
-                      style={[styles.slot, chosen && styles.chosenSlot]}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
-                      accessibilityLabel={slot}
-                      onPress={() => !chosen && change({ slot })}
-                    >
-                      <Text style={[styles.slotText, chosen && styles.chosenSlotText]}>{slot}</Text>
-                    </Touchable>
-                  )}
-                </View>
-              );
-            })}
-          </View>
-
-          {details?.ListLanguage !== undefined && (
-            <>
-              <Text style={look.label}>SPreferred Language :</Text>
-              <SearchableDropdown
-                listData={details.ListLanguage}
-                value={form.language}
-                placeholder="Select A Language"
-                label="Preferred Language"
-                onSelect={(option) => change({ language: asText(option.value) })}
-              />
-            </>
-          )}
-
-          <Text style={look.section}>Your Details:</Text>
-          <View style={look.pair}>
-            <View style={look.half}>
-              <Text style={look.label}>Full Name :</Text>
-              <ReadOnly value={profile.Name} />
-            </View>
-            <View style={look.half}>
-              <Text style={look.label}>ID :</Text>
-              <ReadOnly value={profile.MemberId} />
-            </View>
-          </View>
-          <View style={look.pair}>
-            <View style={look.half}>
-              <Text style={look.label}>Country :</Text>
-              <ReadOnly value={profile.CountryName} />
-            </View>
-            <View style={look.half}>
-              <Text style={look.label}>KVX Type :</Text>
-              <ReadOnly value={authUser?.UserData?.KvxType} />
-            </View>
-          </View>
-          <Text style={look.label}>Other Description :</Text>
-          <TextInput
-            style={[look.input, styles.note]}
-            value={note}
-            onChangeText={setNote}
-            multiline
-            accessibilityLabel="Other Description"
-          />
-          <Touchable
-            style={styles.submit}
-            onPress={() => void submit()}
-            accessibilityLabel="Submit"
-          >
-            <VectorIcon isEntypo name="plus" color="white" size={25} />
-            <Text style={styles.submitText}>Submit</Text>
-          </Touchable>
         </View>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+
+        <Text style={look.section}>Appointment Details :</Text>
+        <Text style={look.label}>Contact Details :</Text>
+        <View style={styles.radios} accessibilityRole="radiogroup">
+          {contactTypes.map((type) => {
+            const marked = form.contact?.code === type.code;
+            return (
+              <Touchable
+                key={type.code}
+                style={styles.radio}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: marked }}
+                accessibilityLabel={type.label}
+                onPress={() => change({ contact: type })}
+              >
+                <View style={styles.mark}>{marked && <View style={styles.dot} />}</View>
+                <Text style={styles.radioText}>{type.label}</Text>
+              </Touchable>
+            );
+          })}
+        </View>
+        {form.contact?.code === OTHER ? (
+          <TextInput
+            style={look.input}
+            value={form.otherDesc ?? ''}
+            onChangeText={(otherDesc) => change({ otherDesc })}
+            placeholder="e.g. Zoom: mario.rossi"
+            accessibilityLabel="Other contact details"
+          />
+        ) : (
+          <View style={[look.input, look.readOnly]} />
+        )}
+
+        {offered.length > 0 && (
+          <>
+            <Text style={look.label}>Select Appointment Date</Text>
+            <OfferedDatesCalendar
+              offered={offered}
+              chosen={form.date}
+              onChoose={(date: string) => change({ date })}
+              current={isoDay(today.year, today.month, today.day)}
+            />
+          </>
+        )}
+
+        <Text style={look.label}>Select Appointment TimeSlot</Text>
+        <View style={look.pair}>
+          <Text style={[look.half, styles.caption]}>TimeSlot</Text>
+          <Text style={[look.half, styles.caption]}>TimeSlot</Text>
+        </View>
+        <View style={styles.slots}>
+          {slots.map((row, index) => {
+            const slot = asText(row.TimeSlot);
+            const chosen = form.slot !== undefined && form.slot === slot;
+            return (
+              <View key={`${slot}-${index}`} style={styles.slotCell}>
+                {row.Status === true && (
+                  <Touchable
+                    style={[styles.slot, chosen && styles.chosenSlot]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    accessibilityLabel={slot}
+                    onPress={() => !chosen && change({ slot })}
+                  >
+                    <Text style={[styles.slotText, chosen && styles.chosenSlotText]}>{slot}</Text>
+                  </Touchable>
+                )}
+              </View>
+            );
+          })}
+        </View>
+
+        {details?.ListLanguage !== undefined && (
+          <>
+            <Text style={look.label}>SPreferred Language :</Text>
+            <SearchableDropdown
+              listData={details.ListLanguage}
+              value={form.language}
+              placeholder="Select A Language"
+              label="Preferred Language"
+              onSelect={(option) => change({ language: asText(option.value) })}
+            />
+          </>
+        )}
+
+        <Text style={look.section}>Your Details:</Text>
+        <View style={look.pair}>
+          <View style={look.half}>
+            <Text style={look.label}>Full Name :</Text>
+            <ReadOnly value={profile.Name} />
+          </View>
+          <View style={look.half}>
+            <Text style={look.label}>ID :</Text>
+            <ReadOnly value={profile.MemberId} />
+          </View>
+        </View>
+        <View style={look.pair}>
+          <View style={look.half}>
+            <Text style={look.label}>Country :</Text>
+            <ReadOnly value={profile.CountryName} />
+          </View>
+          <View style={look.half}>
+            <Text style={look.label}>KVX Type :</Text>
+            <ReadOnly value={authUser?.UserData?.KvxType} />
+          </View>
+        </View>
+        <Text style={look.label}>Other Description :</Text>
+        <TextInput
+          style={[look.input, styles.note]}
+          value={note}
+          onChangeText={setNote}
+          multiline
+          accessibilityLabel="Other Description"
+        />
+        <Touchable style={styles.submit} onPress={() => void submit()} accessibilityLabel="Submit">
+          <VectorIcon isEntypo name="plus" color="white" size={25} />
+          <Text style={styles.submitText}>Submit</Text>
+        </Touchable>
+      </View>
+    </RewardPage>
   );
 }
 

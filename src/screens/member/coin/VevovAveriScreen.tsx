@@ -14,11 +14,10 @@ import {
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SearchableDropdown } from '../../../ui/components/SearchableDropdown';
 import { WIN_WIDTH } from '../../../ui/constants/appConstants';
 import { useAlertOnChange } from '../../../ui/hooks/useAlertOnChange';
-import { PayPerActionScrollView, usePayPerAction } from '../../../ui/payPerAction';
+import { RewardPage, usePayPerAction } from '../../../ui/payPerAction';
 import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
 import { AmountField, CoinBox } from './CoinBox';
@@ -182,128 +181,123 @@ export function VevovAveriScreen({ route }: AppScreenProps<'VevovAveri'>) {
   };
 
   return (
-    <View style={styles.screen} testID="vevovaveri">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          <Image
-            source={coinPicture}
-            style={styles.bigPicture}
-            accessibilityLabel="Vorarevav coin"
-          />
-          <Text style={styles.heading}>
-            Redeem Your<Text style={styles.accent}> Pre-VLK</Text>
-          </Text>
-          <Text style={styles.paragraph}>
-            Pre-Vorarevav is the network&apos;s own pre-coin. You have collected it as a reward for
-            reading pages, inviting members and building your team.
-          </Text>
-          <Text style={styles.paragraph}>
-            Every purchase in the stores of the Bravisto mall earns you more of it as cashback.
-          </Text>
-          <Text style={styles.paragraph}>
-            The balance below can be exchanged into US dollars, spent on the products listed below,
-            or transferred to other members.
-          </Text>
-          <Text style={styles.subheading}>How do you want to redeem your pre-velkacoin?</Text>
-          <Text style={styles.line} testID="coin-balance">
-            {`You currently have ${asText(balance?.VelkaValue)} Pre-Vorarevav and $${asText(balance?.PayableCommission)} Payable Commissions.`}
-          </Text>
-          <Text style={styles.line}>The current Vorarevav Exchange Rate is:</Text>
-          <Text style={styles.line} testID="coin-rate">
-            {`1 VLK = $${asText(balance?.VelkaDollarValue)} and 1 Coop Share = ${asText(balance?.VelkaCoopPrice)}`}
-          </Text>
+    <RewardPage
+      reward={reward}
+      testID="vevovaveri"
+      loading={authLoading === true || coinLoading === true}
+    >
+      <View style={styles.column}>
+        <Image source={coinPicture} style={styles.bigPicture} accessibilityLabel="Vorarevav coin" />
+        <Text style={styles.heading}>
+          Redeem Your<Text style={styles.accent}> Pre-VLK</Text>
+        </Text>
+        <Text style={styles.paragraph}>
+          Pre-Vorarevav is the network&apos;s own pre-coin. You have collected it as a reward for
+          reading pages, inviting members and building your team.
+        </Text>
+        <Text style={styles.paragraph}>
+          Every purchase in the stores of the Bravisto mall earns you more of it as cashback.
+        </Text>
+        <Text style={styles.paragraph}>
+          The balance below can be exchanged into US dollars, spent on the products listed below, or
+          transferred to other members.
+        </Text>
+        <Text style={styles.subheading}>How do you want to redeem your pre-velkacoin?</Text>
+        <Text style={styles.line} testID="coin-balance">
+          {`You currently have ${asText(balance?.VelkaValue)} Pre-Vorarevav and $${asText(balance?.PayableCommission)} Payable Commissions.`}
+        </Text>
+        <Text style={styles.line}>The current Vorarevav Exchange Rate is:</Text>
+        <Text style={styles.line} testID="coin-rate">
+          {`1 VLK = $${asText(balance?.VelkaDollarValue)} and 1 Coop Share = ${asText(balance?.VelkaCoopPrice)}`}
+        </Text>
 
-          <CoinBox
-            picture={planPicture}
-            title="KVX Monthly Fee"
-            instruction="Select below he type of KVX you want to activate or renew using your Vorarevav. Your KVX will be activated/replaced instantly."
-            input={
-              <View style={styles.grow}>
-                <SearchableDropdown
-                  listData={plans}
-                  value={selectKVX}
-                  placeholder="--Select KVX--"
-                  onSelect={(option) => {
-                    setSelectKVX(option.value);
-                    setPlanFigureShown(false);
-                  }}
-                  label="KVX type"
-                />
-              </View>
-            }
-            preview={planFigureShown ? asText(planDetails?.KVXVelkaValue) : ''}
-            onSubmit={submitPlan}
-            busy={busy.plan === true}
-          />
-          <CoinBox
-            picture={coopPicture}
-            title="COOP Shares"
-            instruction="Type below the quantity of COOP Marketing shares you want to order."
-            input={
-              <AmountField
-                value={coop}
-                onChange={setCoop}
-                placeholder="Coop Quantity"
-                decimals={false}
+        <CoinBox
+          picture={planPicture}
+          title="KVX Monthly Fee"
+          instruction="Select below he type of KVX you want to activate or renew using your Vorarevav. Your KVX will be activated/replaced instantly."
+          input={
+            <View style={styles.grow}>
+              <SearchableDropdown
+                listData={plans}
+                value={selectKVX}
+                placeholder="--Select KVX--"
+                onSelect={(option) => {
+                  setSelectKVX(option.value);
+                  setPlanFigureShown(false);
+                }}
+                label="KVX type"
               />
-            }
-            preview={coopPreview}
-            onSubmit={submitCoop}
-            busy={busy.coop === true}
-          />
-          <CoinBox
-            picture={logo}
-            title="Exchange VLK to US $"
-            instruction="Type below the amount of Vorarevav you want to convert into USD then click the button below."
-            input={<AmountField value={vlk} onChange={setVlk} placeholder="VLK Amount" decimals />}
-            preview={vlkFigure === '' ? '' : ` $ ${vlkFigure} `}
-            onSubmit={submitVlk}
-            busy={busy.vlk === true}
-          />
-          <CoinBox
-            picture={logo}
-            title="Exchange US $ to VLK"
-            instruction="Type below the amount of payable commissions you want to convert into VLK then click the button below."
-            input={
-              <>
-                <Text style={styles.dollar}>$</Text>
-                <AmountField value={usd} onChange={setUsd} placeholder="USD Amount " decimals />
-              </>
-            }
-            preview={usdFigure === '' ? '' : `${usdFigure} VLK`}
-            onSubmit={submitUsd}
-            busy={busy.usd === true}
-          />
+            </View>
+          }
+          preview={planFigureShown ? asText(planDetails?.KVXVelkaValue) : ''}
+          onSubmit={submitPlan}
+          busy={busy.plan === true}
+        />
+        <CoinBox
+          picture={coopPicture}
+          title="COOP Shares"
+          instruction="Type below the quantity of COOP Marketing shares you want to order."
+          input={
+            <AmountField
+              value={coop}
+              onChange={setCoop}
+              placeholder="Coop Quantity"
+              decimals={false}
+            />
+          }
+          preview={coopPreview}
+          onSubmit={submitCoop}
+          busy={busy.coop === true}
+        />
+        <CoinBox
+          picture={logo}
+          title="Exchange VLK to US $"
+          instruction="Type below the amount of Vorarevav you want to convert into USD then click the button below."
+          input={<AmountField value={vlk} onChange={setVlk} placeholder="VLK Amount" decimals />}
+          preview={vlkFigure === '' ? '' : ` $ ${vlkFigure} `}
+          onSubmit={submitVlk}
+          busy={busy.vlk === true}
+        />
+        <CoinBox
+          picture={logo}
+          title="Exchange US $ to VLK"
+          instruction="Type below the amount of payable commissions you want to convert into VLK then click the button below."
+          input={
+            <>
+              <Text style={styles.dollar}>$</Text>
+              <AmountField value={usd} onChange={setUsd} placeholder="USD Amount " decimals />
+            </>
+          }
+          preview={usdFigure === '' ? '' : `${usdFigure} VLK`}
+          onSubmit={submitUsd}
+          busy={busy.usd === true}
+        />
 
-          <Text style={styles.promoSmall}>Shop and earn</Text>
-          <Text style={styles.promoLarge}>More Pre-VLK with every purchase</Text>
-          <Text style={styles.paragraph}>
-            Shop at the network&apos;s stores online and in town with your rewards card, and every
-            purchase adds Pre-Vorarevav to your balance.
-          </Text>
-          <Text style={styles.paragraph}>
-            Purchases at the network&apos;s outlet shop earn coin too, KVX plans and COOP shares
-            included.
-          </Text>
-          <Text style={styles.paragraph}>
-            The more your team shops, the more coin you can exchange, spend or pass on.
-          </Text>
-          <Image
-            source={logo}
-            style={styles.bigPicture}
-            resizeMode="contain"
-            accessibilityLabel="Bravisto"
-          />
-        </View>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={authLoading === true || coinLoading === true} />
-    </View>
+        <Text style={styles.promoSmall}>Shop and earn</Text>
+        <Text style={styles.promoLarge}>More Pre-VLK with every purchase</Text>
+        <Text style={styles.paragraph}>
+          Shop at the network&apos;s stores online and in town with your rewards card, and every
+          purchase adds Pre-Vorarevav to your balance.
+        </Text>
+        <Text style={styles.paragraph}>
+          Purchases at the network&apos;s outlet shop earn coin too, KVX plans and COOP shares
+          included.
+        </Text>
+        <Text style={styles.paragraph}>
+          The more your team shops, the more coin you can exchange, spend or pass on.
+        </Text>
+        <Image
+          source={logo}
+          style={styles.bigPicture}
+          resizeMode="contain"
+          accessibilityLabel="Bravisto"
+        />
+      </View>
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 20 },
   column: { width: WIN_WIDTH * 0.88, alignSelf: 'center', alignItems: 'stretch' },
   bigPicture: { width: 200, height: 200, alignSelf: 'center', marginVertical: 16 },
   heading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: colors.black },

@@ -14,11 +14,13 @@ import { showAlert } from '../../../platform/alert';
 import {
   colors,
   dateText,
+  type DropdownOption,
   flipById,
   LoadingOverlay,
-  PayPerActionScrollView,
   RecipientType,
+  RewardPage,
   SearchableDropdown,
+  SelectionPills,
   todayText,
   Touchable,
   useOpenComposer,
@@ -27,8 +29,6 @@ import {
   VectorIcon,
   VideoPopup,
   WIN_WIDTH,
-  type DropdownOption,
-  SelectionPills,
 } from '../../../ui';
 import { AccentPill } from '../../../ui/blocks';
 import { DateField } from '../../../ui/fields/DateField';
@@ -140,94 +140,97 @@ export function EmailTrackingScreen({ route }: AppScreenProps<'EmailTracking'>) 
     isRecord(statistics) && Array.isArray(statistics.McpList) ? statistics : undefined;
 
   return (
-    <View style={styles.screen} testID="email-tracking">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.body}>
-          <TrackingVideoLink onPress={() => setVideo(true)} />
-          <Text style={styles.label}>Date</Text>
-          <View style={styles.pair}>
-            {(
-              [
-                ['from', 'From Date'],
-                ['to', 'To Date'],
-              ] as const
-            ).map(([end, name]) => (
-              <View key={end} style={styles.half}>
-                <DateField
-                  value={range[end]}
-                  onChange={pick(end)}
-                  format={FORMAT}
-                  placeholder={FORMAT}
-                  accessibilityLabel={name}
-                />
-              </View>
-            ))}
-          </View>
-          <Text style={styles.label}>Recipients Type :</Text>
-          <SearchableDropdown
-            listData={RecipientType}
-            value={recipients}
-            placeholder="Select Mail Type"
-            onSelect={chooseRecipients}
-            label="Recipients Type"
-          />
-          <Text style={styles.label}>Mail Type :</Text>
-          <SearchableDropdown
-            listData={groups}
-            value={group.value}
-            placeholder="Select Mail Type"
-            onSelect={(option) => setGroup({ value: option.value, label: String(option.label) })}
-            label="Mail Type"
-          />
-          <AccentPill caption="Submit" onPress={submit} style={styles.submit} />
-          {summary && (
-            <MailSummary
-              look="member"
-              percentages={summary.McpList}
-              totals={isRecord(summary.Mc) ? summary.Mc : {}}
-              subheading={group.label}
-              onFigure={openFigure}
-            />
+    <RewardPage
+      reward={reward}
+      testID="email-tracking"
+      overlays={
+        <>
+          {video && (
+            <VideoPopup videoKey={helpVideos.emailTracking} closeVideo={() => setVideo(false)} />
           )}
+          <Modal visible={figure !== ''} animationType="slide" onRequestClose={() => setFigure('')}>
+            <View style={styles.popup} testID="sent-mail-members">
+              <View style={styles.topBar}>
+                <Touchable onPress={() => setFigure('')} accessibilityLabel="Back">
+                  <VectorIcon isIonicons name="arrow-back-outline" size={28} color="black" />
+                </Touchable>
+                <Text style={styles.topTitle} role="heading">
+                  Email Tracking
+                </Text>
+              </View>
+              <SelectionPills
+                list={members}
+                action={store}
+                onSendEmail={mailTicked}
+                style={styles.pills}
+              />
+              <PagedTable
+                columns={columns}
+                page={page}
+                numbered
+                label="Members"
+                testID="sent-mail-table"
+                style={styles.table}
+              />
+              <LoadingOverlay loading={loading} />
+            </View>
+          </Modal>
+        </>
+      }
+    >
+      <View style={styles.body}>
+        <TrackingVideoLink onPress={() => setVideo(true)} />
+        <Text style={styles.label}>Date</Text>
+        <View style={styles.pair}>
+          {(
+            [
+              ['from', 'From Date'],
+              ['to', 'To Date'],
+            ] as const
+          ).map(([end, name]) => (
+            <View key={end} style={styles.half}>
+              <DateField
+                value={range[end]}
+                onChange={pick(end)}
+                format={FORMAT}
+                placeholder={FORMAT}
+                accessibilityLabel={name}
+              />
+            </View>
+          ))}
         </View>
-      </PayPerActionScrollView>
-      {video && (
-        <VideoPopup videoKey={helpVideos.emailTracking} closeVideo={() => setVideo(false)} />
-      )}
-      <Modal visible={figure !== ''} animationType="slide" onRequestClose={() => setFigure('')}>
-        <View style={styles.popup} testID="sent-mail-members">
-          <View style={styles.topBar}>
-            <Touchable onPress={() => setFigure('')} accessibilityLabel="Back">
-              <VectorIcon isIonicons name="arrow-back-outline" size={28} color="black" />
-            </Touchable>
-            <Text style={styles.topTitle} role="heading">
-              Email Tracking
-            </Text>
-          </View>
-          <SelectionPills
-            list={members}
-            action={store}
-            onSendEmail={mailTicked}
-            style={styles.pills}
+        <Text style={styles.label}>Recipients Type :</Text>
+        <SearchableDropdown
+          listData={RecipientType}
+          value={recipients}
+          placeholder="Select Mail Type"
+          onSelect={chooseRecipients}
+          label="Recipients Type"
+        />
+        <Text style={styles.label}>Mail Type :</Text>
+        <SearchableDropdown
+          listData={groups}
+          value={group.value}
+          placeholder="Select Mail Type"
+          onSelect={(option) => setGroup({ value: option.value, label: String(option.label) })}
+          label="Mail Type"
+        />
+        <AccentPill caption="Submit" onPress={submit} style={styles.submit} />
+        {summary && (
+          <MailSummary
+            look="member"
+            percentages={summary.McpList}
+            totals={isRecord(summary.Mc) ? summary.Mc : {}}
+            subheading={group.label}
+            onFigure={openFigure}
           />
-          <PagedTable
-            columns={columns}
-            page={page}
-            numbered
-            label="Members"
-            testID="sent-mail-table"
-            style={styles.table}
-          />
-          <LoadingOverlay loading={loading} />
-        </View>
-      </Modal>
-    </View>
+        )}
+      </View>
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 20 },
   body: { width: WIN_WIDTH * 0.9, alignSelf: 'center' },
   label: { marginTop: 14, marginBottom: 6, fontSize: 14, color: 'black' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -15,14 +15,13 @@ import { RichEditor, type RichEditorHandle } from '../../../platform/richEditor'
 import {
   AccentPill,
   colors,
+  type DropdownOption,
   Language,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
   SearchableDropdown,
   sharedStyles,
   TextLink,
   usePayPerAction,
-  type DropdownOption,
 } from '../../../ui';
 import { composerChecks, mailRequest, type ComposerForm } from './composerForm';
 import { mailSignature } from './mailSignature';
@@ -118,119 +117,120 @@ export function InternalEmailScreen({ route }: AppScreenProps<'InternalEmail'>) 
   };
 
   return (
-    <View style={styles.screen} testID="internal-email">
-      <LoadingOverlay loading={loading} />
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <TextLink
-          onPress={() => void openWebAddress(mailSettings.spamPolicyUrl)}
-          style={styles.policy}
-        >
-          Please click here and make sure you know our strict NO SPAM Policy.
-        </TextLink>
-        <Text style={styles.grey}>
-          {"Don't select any of the filters below if you want to email your entire team"}
-        </Text>
-        <Text style={sharedStyles.formLabel}>Recipients Type :</Text>
-        <SearchableDropdown
-          listData={optionsOf(memberTypes)}
-          value={form.SelectMemberType}
-          placeholder="Select Recipients Type"
-          label="Recipients Type"
-          onSelect={(option) => set('SelectMemberType')(asText(option.value))}
-        />
-        <Text style={sharedStyles.formLabel}>Member ID</Text>
-        <TextInput
-          style={[styles.box, styles.ids]}
-          multiline
-          value={form.MemberId}
-          onChangeText={set('MemberId')}
-          accessibilityLabel="Member ID"
-          autoCapitalize="characters"
-        />
-        <Text style={styles.red}>
-          Note: copy and paste here the Member&apos;s ID of your recipients,separated by comma
-          (Example: AB12345678,CD9876543,EF12343214) OR use the filters to select Recipients Type,
-          Country, Language.
-        </Text>
-        <Text style={styles.text}>
-          Exclude these Partners and all their entire organizations from this mailing. Please, paste
-          here each ID#, separated by a comma
-        </Text>
-        <TextInput
-          style={styles.box}
-          value={form.ExcludedMemberCode}
-          onChangeText={set('ExcludedMemberCode')}
-          accessibilityLabel="Excluded Member IDs"
-          autoCapitalize="characters"
-        />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Text style={sharedStyles.formLabel}>Country :</Text>
-            <SearchableDropdown
-              listData={optionsOf(countries)}
-              value={form.SelectCountry}
-              placeholder="Select Country"
-              label="Country"
-              onSelect={(option) => set('SelectCountry')(asText(option.value))}
-            />
-          </View>
-          <View style={styles.half}>
-            <Text style={sharedStyles.formLabel}>Language :</Text>
-            <SearchableDropdown
-              listData={Language}
-              value={form.SelectLanguage}
-              placeholder="Select a Language"
-              label="Language"
-              onSelect={(option) => set('SelectLanguage')(asText(option.value))}
-            />
-          </View>
+    <RewardPage
+      reward={reward}
+      testID="internal-email"
+      loading={loading}
+      contentContainerStyle={styles.content}
+    >
+      <TextLink
+        onPress={() => void openWebAddress(mailSettings.spamPolicyUrl)}
+        style={styles.policy}
+      >
+        Please click here and make sure you know our strict NO SPAM Policy.
+      </TextLink>
+      <Text style={styles.grey}>
+        {"Don't select any of the filters below if you want to email your entire team"}
+      </Text>
+      <Text style={sharedStyles.formLabel}>Recipients Type :</Text>
+      <SearchableDropdown
+        listData={optionsOf(memberTypes)}
+        value={form.SelectMemberType}
+        placeholder="Select Recipients Type"
+        label="Recipients Type"
+        onSelect={(option) => set('SelectMemberType')(asText(option.value))}
+      />
+      <Text style={sharedStyles.formLabel}>Member ID</Text>
+      <TextInput
+        style={[styles.box, styles.ids]}
+        multiline
+        value={form.MemberId}
+        onChangeText={set('MemberId')}
+        accessibilityLabel="Member ID"
+        autoCapitalize="characters"
+      />
+      <Text style={styles.red}>
+        Note: copy and paste here the Member&apos;s ID of your recipients,separated by comma
+        (Example: AB12345678,CD9876543,EF12343214) OR use the filters to select Recipients Type,
+        Country, Language.
+      </Text>
+      <Text style={styles.text}>
+        Exclude these Partners and all their entire organizations from this mailing. Please, paste
+        here each ID#, separated by a comma
+      </Text>
+      <TextInput
+        style={styles.box}
+        value={form.ExcludedMemberCode}
+        onChangeText={set('ExcludedMemberCode')}
+        accessibilityLabel="Excluded Member IDs"
+        autoCapitalize="characters"
+      />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <Text style={sharedStyles.formLabel}>Country :</Text>
+          <SearchableDropdown
+            listData={optionsOf(countries)}
+            value={form.SelectCountry}
+            placeholder="Select Country"
+            label="Country"
+            onSelect={(option) => set('SelectCountry')(asText(option.value))}
+          />
         </View>
-        <Text style={sharedStyles.formLabel}>Mail subject</Text>
-        <TextInput
-          style={styles.box}
-          value={form.MailSubject}
-          onChangeText={set('MailSubject')}
-          accessibilityLabel="Mail subject"
-        />
-        <Text style={sharedStyles.formLabel}>Mail Content</Text>
-        <RichEditor
-          ref={editor}
-          initialHtml={startBody}
-          placeholder="Enter a Email Content "
-          label="Mail Content"
-          onChange={(html) => {
-            bodyTouched.current = true;
-            set('MailBody')(html);
-          }}
-        />
-        <Text style={styles.text} selectable>
-          Copy and Paste these Dynamic Fields in the body of your message to customize the content
-          (make sure you include [ ] ---{'>'}
-          {dynamicFields.map((field) => (
-            <Text key={field}>
-              <Text
-                style={styles.chip}
-                onPress={() => void copyText(field)}
-                accessibilityRole="button"
-                accessibilityLabel={`Copy ${field}`}
-              >
-                {` ${field}`}
-              </Text>
-              ,
+        <View style={styles.half}>
+          <Text style={sharedStyles.formLabel}>Language :</Text>
+          <SearchableDropdown
+            listData={Language}
+            value={form.SelectLanguage}
+            placeholder="Select a Language"
+            label="Language"
+            onSelect={(option) => set('SelectLanguage')(asText(option.value))}
+          />
+        </View>
+      </View>
+      <Text style={sharedStyles.formLabel}>Mail subject</Text>
+      <TextInput
+        style={styles.box}
+        value={form.MailSubject}
+        onChangeText={set('MailSubject')}
+        accessibilityLabel="Mail subject"
+      />
+      <Text style={sharedStyles.formLabel}>Mail Content</Text>
+      <RichEditor
+        ref={editor}
+        initialHtml={startBody}
+        placeholder="Enter a Email Content "
+        label="Mail Content"
+        onChange={(html) => {
+          bodyTouched.current = true;
+          set('MailBody')(html);
+        }}
+      />
+      <Text style={styles.text} selectable>
+        Copy and Paste these Dynamic Fields in the body of your message to customize the content
+        (make sure you include [ ] ---{'>'}
+        {dynamicFields.map((field) => (
+          <Text key={field}>
+            <Text
+              style={styles.chip}
+              onPress={() => void copyText(field)}
+              accessibilityRole="button"
+              accessibilityLabel={`Copy ${field}`}
+            >
+              {` ${field}`}
             </Text>
-          ))}
-        </Text>
-        <View style={styles.buttons}>
-          <AccentPill caption="Submit" onPress={() => void submit()} style={styles.button} />
-          <AccentPill caption="Reset" onPress={reset} style={styles.button} />
-        </View>
-      </PayPerActionScrollView>
-    </View>
+            ,
+          </Text>
+        ))}
+      </Text>
+      <View style={styles.buttons}>
+        <AccentPill caption="Submit" onPress={() => void submit()} style={styles.button} />
+        <AccentPill caption="Reset" onPress={reset} style={styles.button} />
+      </View>
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 12, paddingBottom: 30 },
   policy: { color: colors.blue, textDecorationLine: 'underline', marginVertical: 8 },
   grey: { color: 'grey', marginBottom: 6 },

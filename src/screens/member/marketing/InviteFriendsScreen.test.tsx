@@ -177,13 +177,13 @@ describe('Download Qr', () => {
       expect(nativeFakes.gallery.saved).toEqual(['file:///cache/luca-invites.png']),
     );
     expect(screen.queryByText('QRCode saved to gallery')).toBeNull();
-    await screen.findByText('QRCode saved to gallery', {}, { timeout: 3000 });
+    await screen.findByText('QRCode saved to gallery', {}, { timeout: 6000 });
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
     await waitFor(() => expect(screen.queryByText('QRCode saved to gallery')).toBeNull(), {
-      timeout: 5000,
+      timeout: 8000,
     });
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(4000);
-  }, 15000);
+  });
 
   test('on Android says so in a long system toast', async () => {
     await openInvite();

@@ -19,13 +19,12 @@ import {
   AccentPill,
   BottomToast,
   colors,
+  type Column,
   ColumnTable,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
   sharedStyles,
   useAlertOnChange,
   usePayPerAction,
-  type Column,
 } from '../../../ui';
 import { landingStyles, PageLink, GlyphButton, type LandingPageRow } from './landingPages';
 import { recordsOf } from '../../../ui/widgets/itemFields';
@@ -125,72 +124,75 @@ export function InviteFriendsScreen({ route }: AppScreenProps<'InviteFriends'>) 
   ];
 
   return (
-    <View style={styles.screen} testID="invite-friends">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={landingStyles.column}>
-          {memberType === 'Trial Partner' && (
-            <>
-              <Text style={landingStyles.title}>Domain Name</Text>
-              <View style={landingStyles.tableFrame}>
-                <ColumnTable columns={columns} rows={pages} label="Landing pages" />
-              </View>
-            </>
-          )}
-          <Text style={landingStyles.title}>Email your Friends</Text>
-          <Text style={styles.note}>
-            <Text style={styles.noteLead}>Note : </Text>
-            <Text style={styles.noteText}>
-              The invitation links include your encrypted referral ID.You dont need to add it.
-            </Text>
-          </Text>
-          <Text style={sharedStyles.formLabel}>Email addresses</Text>
-          <TextInput
-            style={styles.input}
-            value={addresses}
-            onChangeText={setAddresses}
-            placeholder="Separate multiple emails with comma"
-            placeholderTextColor="grey"
-            accessibilityLabel="Email addresses"
-            autoCapitalize="none"
-            keyboardType="email-address"
-          />
-          <Text style={sharedStyles.formLabel}>Message</Text>
-          <TextInput
-            style={[styles.input, styles.message]}
-            value={message}
-            onChangeText={keepMessage}
-            multiline
-            textAlignVertical="top"
-            accessibilityLabel="Message"
-          />
-          <View style={styles.buttons}>
-            <AccentPill caption="Invite" onPress={() => void invite()} style={styles.half} />
-            <AccentPill caption="Reset" onPress={reset} style={styles.half} />
-          </View>
-          <Text style={landingStyles.title}>Share your invite link with Friends</Text>
-          {links.map(([label, field]) => (
-            <View key={field}>
-              <Text style={sharedStyles.formLabel}>{label}</Text>
-              <TextInput
-                style={styles.input}
-                value={asText(details?.[field])}
-                editable={false}
-                selectTextOnFocus
-                accessibilityLabel={label}
-              />
+    <RewardPage
+      reward={reward}
+      testID="invite-friends"
+      loading={loading}
+      overlays={
+        <>
+          <BottomToast Message={QR_SAVED} show={toast.ShowToastMessage} />
+        </>
+      }
+    >
+      <View style={landingStyles.column}>
+        {memberType === 'Trial Partner' && (
+          <>
+            <Text style={landingStyles.title}>Domain Name</Text>
+            <View style={landingStyles.tableFrame}>
+              <ColumnTable columns={columns} rows={pages} label="Landing pages" />
             </View>
-          ))}
+          </>
+        )}
+        <Text style={landingStyles.title}>Email your Friends</Text>
+        <Text style={styles.note}>
+          <Text style={styles.noteLead}>Note : </Text>
+          <Text style={styles.noteText}>
+            The invitation links include your encrypted referral ID.You dont need to add it.
+          </Text>
+        </Text>
+        <Text style={sharedStyles.formLabel}>Email addresses</Text>
+        <TextInput
+          style={styles.input}
+          value={addresses}
+          onChangeText={setAddresses}
+          placeholder="Separate multiple emails with comma"
+          placeholderTextColor="grey"
+          accessibilityLabel="Email addresses"
+          autoCapitalize="none"
+          keyboardType="email-address"
+        />
+        <Text style={sharedStyles.formLabel}>Message</Text>
+        <TextInput
+          style={[styles.input, styles.message]}
+          value={message}
+          onChangeText={keepMessage}
+          multiline
+          textAlignVertical="top"
+          accessibilityLabel="Message"
+        />
+        <View style={styles.buttons}>
+          <AccentPill caption="Invite" onPress={() => void invite()} style={styles.half} />
+          <AccentPill caption="Reset" onPress={reset} style={styles.half} />
         </View>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-      <BottomToast Message={QR_SAVED} show={toast.ShowToastMessage} />
-    </View>
+        <Text style={landingStyles.title}>Share your invite link with Friends</Text>
+        {links.map(([label, field]) => (
+          <View key={field}>
+            <Text style={sharedStyles.formLabel}>{label}</Text>
+            <TextInput
+              style={styles.input}
+              value={asText(details?.[field])}
+              editable={false}
+              selectTextOnFocus
+              accessibilityLabel={label}
+            />
+          </View>
+        ))}
+      </View>
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 20 },
   qrCell: { alignItems: 'center', paddingVertical: 6 },
   note: { marginBottom: 10 },
   noteLead: { color: colors.blue, fontWeight: 'bold' },

@@ -29,15 +29,14 @@ import {
   BottomToast,
   CheckBox,
   colors,
+  type Column,
   ColumnTable,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
   TextLink,
   Touchable,
-  useSliceAlerts,
   usePayPerAction,
+  useSliceAlerts,
   VideoPopup,
-  type Column,
 } from '../../../ui';
 import { landingStyles, GlyphButton, type LandingPageRow } from './landingPages';
 import { recordsOf } from '../../../ui/widgets/itemFields';
@@ -149,31 +148,36 @@ export function YourLandingPageScreen({ route }: AppScreenProps<'YourLandingPage
   }, [dispatch]);
 
   return (
-    <View style={styles.screen} testID="your-landing-page">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={[landingStyles.column, styles.videos]}>
-          {videos.map(([caption, key]) => (
-            <Touchable
-              key={caption}
-              onPress={() => setVideoKey(key)}
-              style={styles.video}
-              accessibilityLabel={caption}
-            >
-              <Text style={styles.videoText}>{caption}</Text>
-              <Image source={helpPicture} style={styles.videoPicture} />
-            </Touchable>
-          ))}
-        </View>
-        {audiences.map((audience) => (
-          <AudienceColumn key={audience.key} audience={audience} setToast={setToast} />
+    <RewardPage
+      reward={reward}
+      testID="your-landing-page"
+      loading={loading}
+      overlays={
+        <>
+          {videoKey !== undefined && (
+            <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
+          )}
+          <BottomToast Message={QR_SAVED} show={toast.ShowToastMessage} />
+        </>
+      }
+    >
+      <View style={[landingStyles.column, styles.videos]}>
+        {videos.map(([caption, key]) => (
+          <Touchable
+            key={caption}
+            onPress={() => setVideoKey(key)}
+            style={styles.video}
+            accessibilityLabel={caption}
+          >
+            <Text style={styles.videoText}>{caption}</Text>
+            <Image source={helpPicture} style={styles.videoPicture} />
+          </Touchable>
         ))}
-      </PayPerActionScrollView>
-      {videoKey !== undefined && (
-        <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
-      )}
-      <LoadingOverlay loading={loading} />
-      <BottomToast Message={QR_SAVED} show={toast.ShowToastMessage} />
-    </View>
+      </View>
+      {audiences.map((audience) => (
+        <AudienceColumn key={audience.key} audience={audience} setToast={setToast} />
+      ))}
+    </RewardPage>
   );
 }
 
@@ -313,8 +317,6 @@ function AudienceColumn({ audience, setToast }: { audience: Audience; setToast: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 20 },
   videos: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   video: { width: '48%', flexDirection: 'row', alignItems: 'center', gap: 6 },
   videoText: { color: colors.blue, fontSize: 13, fontWeight: 'bold' },

@@ -18,15 +18,14 @@ import {
 } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
 import {
-  LoadingOverlay,
-  PayPerActionScrollView,
   PillButton,
+  RewardPage,
   sharedStyles,
   useAlertOnChange,
   usePayPerAction,
   useTranslationSetup,
-  WIN_WIDTH,
   type WatchedField,
+  WIN_WIDTH,
 } from '../../../ui';
 import { DateField } from '../../../ui/fields/DateField';
 import { PartnerLineChart } from './PartnerLineChart';
@@ -153,58 +152,53 @@ export function PartnerChartScreen({ route }: AppScreenProps<'PartnerChart'>) {
   };
 
   return (
-    <View style={styles.screen} testID="partner-chart-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        {sections.map((section, at) => {
-          const chart = charts[at];
-          return (
-            <View key={section.title} style={styles.section}>
-              <Text style={[sharedStyles.formTitle, styles.title]} role="heading">
-                {section.title}
-              </Text>
-              <View style={styles.dates}>
-                <View style={styles.date}>
-                  <DateField
-                    value={from}
-                    onChange={setFrom}
-                    format="YYYY/MM/DD"
-                    accessibilityLabel={`${section.title} From Date`}
-                  />
-                </View>
-                <View style={styles.date}>
-                  <DateField
-                    value={to}
-                    onChange={setTo}
-                    format="YYYY/MM/DD"
-                    accessibilityLabel={`${section.title} To Date`}
-                  />
-                </View>
-                <View style={styles.searchSlot}>
-                  <PillButton caption="Search" onPress={() => void search(at)} />
-                </View>
+    <RewardPage reward={reward} testID="partner-chart-screen" loading={loading}>
+      {sections.map((section, at) => {
+        const chart = charts[at];
+        return (
+          <View key={section.title} style={styles.section}>
+            <Text style={[sharedStyles.formTitle, styles.title]} role="heading">
+              {section.title}
+            </Text>
+            <View style={styles.dates}>
+              <View style={styles.date}>
+                <DateField
+                  value={from}
+                  onChange={setFrom}
+                  format="YYYY/MM/DD"
+                  accessibilityLabel={`${section.title} From Date`}
+                />
               </View>
-              <View style={{ minHeight: section.space }}>
-                {chart ? (
-                  <PartnerLineChart chart={chart} label={section.title} />
-                ) : (
-                  searched[at] && <Text style={styles.empty}>No Record Found. !!</Text>
-                )}
-                {chart && chart.legend.length > 0 && (
-                  <Legend plans={chart.legend} colors={chart.series.map((line) => line.color)} />
-                )}
+              <View style={styles.date}>
+                <DateField
+                  value={to}
+                  onChange={setTo}
+                  format="YYYY/MM/DD"
+                  accessibilityLabel={`${section.title} To Date`}
+                />
+              </View>
+              <View style={styles.searchSlot}>
+                <PillButton caption="Search" onPress={() => void search(at)} />
               </View>
             </View>
-          );
-        })}
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+            <View style={{ minHeight: section.space }}>
+              {chart ? (
+                <PartnerLineChart chart={chart} label={section.title} />
+              ) : (
+                searched[at] && <Text style={styles.empty}>No Record Found. !!</Text>
+              )}
+              {chart && chart.legend.length > 0 && (
+                <Legend plans={chart.legend} colors={chart.series.map((line) => line.color)} />
+              )}
+            </View>
+          </View>
+        );
+      })}
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   section: { width: WIN_WIDTH * 0.9, alignSelf: 'center', marginTop: 15 },
   title: { marginBottom: 8 },
   dates: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

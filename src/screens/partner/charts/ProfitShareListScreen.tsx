@@ -3,15 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getProfitSharingSimulatedVersionAlgorithmData } from '../../../core/api';
 import { useAppSelector } from '../../../core/store';
 import {
+  type Column,
   ColumnTable,
   FIXED_REWARD_PAGE_ID,
   ListPager,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
   sharedStyles,
   usePayPerAction,
   WIN_WIDTH,
-  type Column,
 } from '../../../ui';
 import { useStoredRows } from '../coop/coopTables';
 import { groupedNumber, planNameOf, rowColorOf } from './profitShareProjection';
@@ -59,28 +58,23 @@ export function ProfitShareListScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="profit-share-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.table}>
-          <ColumnTable
-            columns={columns}
-            rows={page.shown}
-            start={page.start}
-            label="Profit-Sharing Projection"
-            testID="profit-share-table"
-          />
-          {rows.length === 0 && <Text style={styles.empty}>No Record Found. !!</Text>}
-          <ListPager {...page.pager} />
-        </View>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+    <RewardPage reward={reward} testID="profit-share-screen" loading={loading}>
+      <View style={styles.table}>
+        <ColumnTable
+          columns={columns}
+          rows={page.shown}
+          start={page.start}
+          label="Profit-Sharing Projection"
+          testID="profit-share-table"
+        />
+        {rows.length === 0 && <Text style={styles.empty}>No Record Found. !!</Text>}
+        <ListPager {...page.pager} />
+      </View>
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   table: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 15 },
   empty: { textAlign: 'center', marginVertical: 15, color: 'black' },
 });

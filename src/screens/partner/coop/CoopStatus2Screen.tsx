@@ -1,11 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getCoopMemberList } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import {
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
   sharedStyles,
   usePayPerAction,
   useTranslationSetup,
@@ -30,25 +29,20 @@ export function CoopStatus2Screen({ route }: AppScreenProps<'CoopStatus2'>) {
   const { page } = useStoredRows((state) => state.member.coopMemberList, getCoopMemberList);
 
   return (
-    <View style={styles.screen} testID="coop-members-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <Text style={[sharedStyles.formLabelYellow, styles.caption]}> Member Detail :</Text>
-        <PagedTable
-          style={tableBox}
-          columns={columns}
-          page={page}
-          numbered
-          label="Coop members"
-          testID="coop-members-table"
-        />
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+    <RewardPage reward={reward} testID="coop-members-screen" loading={loading}>
+      <Text style={[sharedStyles.formLabelYellow, styles.caption]}> Member Detail :</Text>
+      <PagedTable
+        style={tableBox}
+        columns={columns}
+        page={page}
+        numbered
+        label="Coop members"
+        testID="coop-members-table"
+      />
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   caption: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 10 },
 });

@@ -6,10 +6,11 @@ import type { AppScreenProps } from '../../../core/navigation/types';
 import { bravistoMemberActions, useAppDispatch, useAppSelector } from '../../../core/store';
 import {
   CheckBoxCell,
+  type Column,
   flipById,
   isTicked,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
+  SelectionPills,
   sharedStyles,
   tickedIds,
   useOpenComposer,
@@ -17,8 +18,6 @@ import {
   usePayPerAction,
   useTranslationSetup,
   WIN_WIDTH,
-  type Column,
-  SelectionPills,
 } from '../../../ui';
 import { NO_TOTALS, sourceRows, totalsOf, type Totals } from './coopCounts';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
@@ -80,39 +79,34 @@ export function CoopStatusScreen({ route }: AppScreenProps<'CoopStatus'>) {
   ];
 
   return (
-    <View style={styles.screen} testID="coop-status-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <Text style={styles.caption}>
-            <Text style={sharedStyles.formLabelYellow}> Member Detail :</Text>
-            <Text style={[sharedStyles.formLabel, styles.black]}> Coop status</Text>
-          </Text>
-          <SelectionPills
-            list={affiliates}
-            action={bravistoMemberActions.setRecievedCoopAffiliateList}
-            onSendEmail={() => sendEmail(tickedIds(affiliates, 'RecievedMemberId'))}
-          />
-        </View>
-        <PagedTable
-          style={tableBox}
-          columns={columns}
-          page={page}
-          numbered
-          label="Coop affiliates"
-          testID="coop-affiliates-table"
+    <RewardPage reward={reward} testID="coop-status-screen" loading={loading}>
+      <View style={styles.block}>
+        <Text style={styles.caption}>
+          <Text style={sharedStyles.formLabelYellow}> Member Detail :</Text>
+          <Text style={[sharedStyles.formLabel, styles.black]}> Coop status</Text>
+        </Text>
+        <SelectionPills
+          list={affiliates}
+          action={bravistoMemberActions.setRecievedCoopAffiliateList}
+          onSendEmail={() => sendEmail(tickedIds(affiliates, 'RecievedMemberId'))}
         />
-        <View style={styles.owed}>
-          <OwedTable sources={sources} totals={totals} />
-        </View>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+      </View>
+      <PagedTable
+        style={tableBox}
+        columns={columns}
+        page={page}
+        numbered
+        label="Coop affiliates"
+        testID="coop-affiliates-table"
+      />
+      <View style={styles.owed}>
+        <OwedTable sources={sources} totals={totals} />
+      </View>
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.89, alignSelf: 'center', marginTop: 10 },
   caption: { marginBottom: 10 },
   black: { color: 'black' },

@@ -5,9 +5,8 @@ import { getShopAndBuildHistoryList } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import {
-  LoadingOverlay,
-  PayPerActionScrollView,
   PillButton,
+  RewardPage,
   sharedStyles,
   todayText,
   useAlertOnChange,
@@ -54,45 +53,35 @@ export function ShopAndBuildHistoryScreen({ route }: AppScreenProps<'ShopAndBuil
   };
 
   return (
-    <View style={styles.screen} testID="shop-and-build-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.dates}>
-          <View style={styles.half}>
-            <Text style={sharedStyles.formLabel}>From Date :</Text>
-            <DateField
-              value={from}
-              onChange={setFrom}
-              format="DD/MM/YYYY"
-              accessibilityLabel="From Date"
-            />
-          </View>
-          <View style={styles.half}>
-            <Text style={sharedStyles.formLabel}>To Date :</Text>
-            <DateField
-              value={to}
-              onChange={setTo}
-              format="DD/MM/YYYY"
-              accessibilityLabel="To Date"
-            />
-          </View>
+    <RewardPage reward={reward} testID="shop-and-build-screen" loading={loading}>
+      <View style={styles.dates}>
+        <View style={styles.half}>
+          <Text style={sharedStyles.formLabel}>From Date :</Text>
+          <DateField
+            value={from}
+            onChange={setFrom}
+            format="DD/MM/YYYY"
+            accessibilityLabel="From Date"
+          />
         </View>
-        <PillButton caption="Submit" onPress={submit} style={styles.submit} />
-        <PagedTable
-          style={tableBox}
-          columns={columns}
-          page={page}
-          label="Zuzi Zid Erado History"
-          testID="shop-and-build-table"
-        />
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+        <View style={styles.half}>
+          <Text style={sharedStyles.formLabel}>To Date :</Text>
+          <DateField value={to} onChange={setTo} format="DD/MM/YYYY" accessibilityLabel="To Date" />
+        </View>
+      </View>
+      <PillButton caption="Submit" onPress={submit} style={styles.submit} />
+      <PagedTable
+        style={tableBox}
+        columns={columns}
+        page={page}
+        label="Zuzi Zid Erado History"
+        testID="shop-and-build-table"
+      />
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   dates: {
     width: WIN_WIDTH * 0.89,
     alignSelf: 'center',

@@ -4,7 +4,7 @@ import { getWarningMailList } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store';
 import {
-  PayPerActionScrollView,
+  RewardPage,
   sharedStyles,
   useAlertOnChange,
   usePayPerAction,
@@ -34,41 +34,37 @@ export function WarningMailScreen({ route }: AppScreenProps<'WarningMail'>) {
   const { page } = useStoredRows((state) => state.member.warningMailList, getWarningMailList);
 
   return (
-    <View style={styles.screen} testID="warning-mail-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        {/* There is no search behind this row yet: it is drawn, but not live. */}
-        <View style={styles.search}>
-          <TextInput
-            editable={false}
-            placeholder=""
-            accessibilityLabel="Search mails"
-            accessibilityState={{ disabled: true }}
-            style={[sharedStyles.formSingleLineTextInput, styles.field]}
-          />
-          <View
-            style={styles.searchBox}
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            accessibilityState={{ disabled: true }}
-          >
-            <Text style={sharedStyles.btnTextStyle}>Search</Text>
-          </View>
-        </View>
-        <PagedTable
-          style={tableBox}
-          columns={columns}
-          page={page}
-          label="Warning mails"
-          testID="warning-table"
+    <RewardPage reward={reward} testID="warning-mail-screen">
+      {/* There is no search behind this row yet: it is drawn, but not live. */}
+      <View style={styles.search}>
+        <TextInput
+          editable={false}
+          placeholder=""
+          accessibilityLabel="Search mails"
+          accessibilityState={{ disabled: true }}
+          style={[sharedStyles.formSingleLineTextInput, styles.field]}
         />
-      </PayPerActionScrollView>
-    </View>
+        <View
+          style={styles.searchBox}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          accessibilityState={{ disabled: true }}
+        >
+          <Text style={sharedStyles.btnTextStyle}>Search</Text>
+        </View>
+      </View>
+      <PagedTable
+        style={tableBox}
+        columns={columns}
+        page={page}
+        label="Warning mails"
+        testID="warning-table"
+      />
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   search: {
     width: WIN_WIDTH * 0.89,
     alignSelf: 'center',

@@ -6,12 +6,7 @@ import { successTests } from '../../../core/api/createOperation';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
-import {
-  LoadingOverlay,
-  PayPerActionScrollView,
-  usePayPerAction,
-  useTranslationSetup,
-} from '../../../ui';
+import { RewardPage, usePayPerAction, useTranslationSetup } from '../../../ui';
 import { PartnerReportCardList, useShownCount } from './PartnerReportCardList';
 import { ReportSearchRow } from './ReportSearchRow';
 import { cardsOf, searchCards, textOf, type PartnerReportCard, isRecord } from './reportCards';
@@ -60,21 +55,18 @@ export function PartnerReportScreen({ route }: AppScreenProps<ReportRoute>) {
   };
 
   return (
-    <View style={reportLayout.screen} testID="partner-report-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={reportLayout.content}>
-        <View style={reportLayout.column}>
-          <Text style={styles.legend}>Legend: Name (Member ID - Sponsor ID)</Text>
-          <ReportSearchRow value={search} onChange={setSearch} onSearch={applySearch} />
-          <PartnerReportCardList
-            cards={found ?? rows}
-            variant={route.name}
-            shown={shown}
-            onMore={more}
-          />
-        </View>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+    <RewardPage reward={reward} testID="partner-report-screen" loading={loading}>
+      <View style={reportLayout.column}>
+        <Text style={styles.legend}>Legend: Name (Member ID - Sponsor ID)</Text>
+        <ReportSearchRow value={search} onChange={setSearch} onSearch={applySearch} />
+        <PartnerReportCardList
+          cards={found ?? rows}
+          variant={route.name}
+          shown={shown}
+          onMore={more}
+        />
+      </View>
+    </RewardPage>
   );
 }
 

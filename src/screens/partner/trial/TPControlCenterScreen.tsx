@@ -1,11 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
-import { LoadingOverlay, PayPerActionScrollView, usePayPerAction } from '../../../ui';
+import { RewardPage, usePayPerAction } from '../../../ui';
 import { IncomeReport } from './IncomeReport';
 import { InfoSections } from './InfoSections';
 import { IncomeTable } from './IncomeTable';
@@ -65,26 +64,19 @@ export function TPControlCenterScreen({ navigation, route }: AppScreenProps<'TPC
   );
 
   return (
-    <View style={styles.screen} testID="tp-control-center">
-      <LoadingOverlay loading={authLoading} />
-      <PayPerActionScrollView
-        reward={reward}
-        showsVerticalScrollIndicator
-        persistentScrollbar
-        contentContainerStyle={styles.content}
-      >
-        <TrialStatusCard date={route.params?.date} title={statusTitle(trial)} />
-        <IncomeReport trial={trial} onConfirm={onConfirmNow} canConfirm={ready} />
-        <IncomeTable entries={entries} />
-        <InfoSections onConfirm={onConfirmNow} canConfirm={ready} />
-        <PlanSection trial={trial} onChoose={onChoose} />
-        <TrialRules />
-      </PayPerActionScrollView>
-    </View>
+    <RewardPage
+      reward={reward}
+      testID="tp-control-center"
+      loading={authLoading}
+      showsVerticalScrollIndicator
+      persistentScrollbar
+    >
+      <TrialStatusCard date={route.params?.date} title={statusTitle(trial)} />
+      <IncomeReport trial={trial} onConfirm={onConfirmNow} canConfirm={ready} />
+      <IncomeTable entries={entries} />
+      <InfoSections onConfirm={onConfirmNow} canConfirm={ready} />
+      <PlanSection trial={trial} onChoose={onChoose} />
+      <TrialRules />
+    </RewardPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
-});

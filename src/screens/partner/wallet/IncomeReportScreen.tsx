@@ -15,7 +15,7 @@ import { TextLink } from '../../../ui/components/TextLink';
 import { WIN_WIDTH } from '../../../ui/constants/appConstants';
 import { amountOf, roundMoney } from '../../../ui/format/money';
 import { useAlertOnChange } from '../../../ui/hooks/useAlertOnChange';
-import { PayPerActionScrollView, usePayPerAction } from '../../../ui/payPerAction';
+import { RewardPage, usePayPerAction } from '../../../ui/payPerAction';
 import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
 import type { StatementRow } from './walletStatement';
@@ -96,40 +96,37 @@ export function IncomeReportScreen({ navigation, route }: AppScreenProps<'Income
   }, [dispatch]);
 
   return (
-    <View style={styles.screen} testID="income-report">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        {sections.map((section) => {
-          const rows = lists[section.list];
-          return (
-            <View key={section.list} style={styles.section} testID="income-section">
-              <View style={styles.titleRow}>
-                <Text style={styles.title}>{section.title}</Text>
-                <Text style={styles.badge}>{` ${creditTotal(rows)}${section.unit}`}</Text>
-              </View>
-              <View style={styles.frame}>
-                <ColumnTable columns={columns} rows={rows} numbered label={section.title.trim()} />
-              </View>
-              {rows.length > 0 && (
-                <TextLink
-                  onPress={() =>
-                    openRoute(navigation, 'PartnerWallet', { type_value: section.type_value })
-                  }
-                  style={styles.details}
-                >
-                  Details
-                </TextLink>
-              )}
+    <RewardPage reward={reward} testID="income-report" contentContainerStyle={styles.content}>
+      {sections.map((section) => {
+        const rows = lists[section.list];
+        return (
+          <View key={section.list} style={styles.section} testID="income-section">
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{section.title}</Text>
+              <Text style={styles.badge}>{` ${creditTotal(rows)}${section.unit}`}</Text>
             </View>
-          );
-        })}
-      </PayPerActionScrollView>
-    </View>
+            <View style={styles.frame}>
+              <ColumnTable columns={columns} rows={rows} numbered label={section.title.trim()} />
+            </View>
+            {rows.length > 0 && (
+              <TextLink
+                onPress={() =>
+                  openRoute(navigation, 'PartnerWallet', { type_value: section.type_value })
+                }
+                style={styles.details}
+              >
+                Details
+              </TextLink>
+            )}
+          </View>
+        );
+      })}
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 20 },
+  content: { alignItems: 'center' },
   section: { width: WIN_WIDTH * 0.89, marginTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
   title: { ...sharedStyles.formTitle, fontSize: 15 },

@@ -20,13 +20,11 @@ import {
 } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
 import { flipById, PillButton, tickWhere, tickedIds, useOpenComposer } from '../../../ui/blocks';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { PaginationControl } from '../../../ui/components/PaginationControl';
 import { SelectionPills } from '../../../ui/components/SelectionPills';
 import { WIN_WIDTH } from '../../../ui/constants/appConstants';
 import { useAlertOnChange } from '../../../ui/hooks/useAlertOnChange';
-import { PayPerActionScrollView, usePayPerAction } from '../../../ui/payPerAction';
-import { colors } from '../../../ui/theme/colors';
+import { RewardPage, usePayPerAction } from '../../../ui/payPerAction';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
 import { useTranslationSetup } from '../../../ui/translation';
 import { MemberProfileTable } from '../../../ui/widgets/MemberProfileTable';
@@ -90,51 +88,46 @@ export function PartnerWalletScreen({ navigation, route }: AppScreenProps<'Partn
   const keep = (next: StatementRow[]) => dispatch(paginationActions.setPaginationList(next));
 
   return (
-    <View style={styles.screen} testID="partner-wallet">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <Text style={[sharedStyles.formTitle, styles.heading]}>Details</Text>
-          <MemberProfileTable profileData={profile} memberDetailsByRegNo={regNo} />
-        </View>
-        <IncomeOptimisationSection form="wallet" />
-        <View style={styles.block}>
-          <WalletFilter
-            type={type}
-            onType={setType}
-            dates={dates}
-            onDates={setDates}
-            onApply={() => void load(type, dates)}
-            onReset={() => setDates(defaultDates())}
-          />
-          <WalletCircles onCurrentIncome={() => openRoute(navigation, 'PartnerCurrentIncome')} />
-          <SelectionPills
-            list={list}
-            action={paginationActions.setPaginationList}
-            onSendEmail={() => compose(tickedIds(list, 'MemberId'))}
-            style={styles.pills}
-          />
-          <PillButton
-            caption="Select Trial Partner Only"
-            onPress={() => keep(tickWhere(list, 'TempPartner'))}
-            style={styles.wide}
-          />
-        </View>
-        <PaginationControl />
-        <StatementTable
-          list={list}
-          page={page}
-          startNumber={startNumber}
-          onFlip={(row) => keep(flipById(list, 'indexNo', row.indexNo))}
+    <RewardPage reward={reward} testID="partner-wallet" loading={loading}>
+      <View style={styles.block}>
+        <Text style={[sharedStyles.formTitle, styles.heading]}>Details</Text>
+        <MemberProfileTable profileData={profile} memberDetailsByRegNo={regNo} />
+      </View>
+      <IncomeOptimisationSection form="wallet" />
+      <View style={styles.block}>
+        <WalletFilter
+          type={type}
+          onType={setType}
+          dates={dates}
+          onDates={setDates}
+          onApply={() => void load(type, dates)}
+          onReset={() => setDates(defaultDates())}
         />
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+        <WalletCircles onCurrentIncome={() => openRoute(navigation, 'PartnerCurrentIncome')} />
+        <SelectionPills
+          list={list}
+          action={paginationActions.setPaginationList}
+          onSendEmail={() => compose(tickedIds(list, 'MemberId'))}
+          style={styles.pills}
+        />
+        <PillButton
+          caption="Select Trial Partner Only"
+          onPress={() => keep(tickWhere(list, 'TempPartner'))}
+          style={styles.wide}
+        />
+      </View>
+      <PaginationControl />
+      <StatementTable
+        list={list}
+        page={page}
+        startNumber={startNumber}
+        onFlip={(row) => keep(flipById(list, 'indexNo', row.indexNo))}
+      />
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center' },
   heading: { fontSize: 16, marginTop: 16, marginBottom: 8 },
   pills: { marginTop: 20 },

@@ -15,14 +15,13 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../../core
 import { copyText } from '../../../../platform/clipboard';
 import {
   colors,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  type DropdownOption,
+  RewardPage,
   SearchableDropdown,
   sharedStyles,
   Touchable,
   usePayPerAction,
   VectorIcon,
-  type DropdownOption,
 } from '../../../../ui';
 import { asList } from '../../../../ui/widgets/itemFields';
 import { aidsLook } from './aidsLook';
@@ -124,33 +123,30 @@ export function BannerGeneratorScreen({ route }: AppScreenProps<'BannerGenerator
   };
 
   return (
-    <View style={aidsLook.screen} testID="banner-generator">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={aidsLook.content}>
-        <View style={aidsLook.column}>
-          {pickers.map(({ label, list, placeholder, filter: field }) => (
-            <View key={label} style={styles.picker}>
-              <Text style={sharedStyles.formLabel}>{label}</Text>
-              <SearchableDropdown
-                listData={member[list]}
-                value={field === undefined ? link : filter[field]}
-                placeholder={placeholder}
-                onSelect={(option) => choose(field, option)}
-                label={label}
-              />
-            </View>
-          ))}
-          {aids.length === 0 && <Text style={styles.empty}>Data not available..!!</Text>}
-          {inPairs(aids).map((pair, row) => (
-            <View key={row} style={styles.row}>
-              {pair.map((item, column) => (
-                <AidCell key={column} item={item} position={row * 2 + column + 1} />
-              ))}
-            </View>
-          ))}
-        </View>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={member.memberLoading} />
-    </View>
+    <RewardPage reward={reward} testID="banner-generator" loading={member.memberLoading}>
+      <View style={aidsLook.column}>
+        {pickers.map(({ label, list, placeholder, filter: field }) => (
+          <View key={label} style={styles.picker}>
+            <Text style={sharedStyles.formLabel}>{label}</Text>
+            <SearchableDropdown
+              listData={member[list]}
+              value={field === undefined ? link : filter[field]}
+              placeholder={placeholder}
+              onSelect={(option) => choose(field, option)}
+              label={label}
+            />
+          </View>
+        ))}
+        {aids.length === 0 && <Text style={styles.empty}>Data not available..!!</Text>}
+        {inPairs(aids).map((pair, row) => (
+          <View key={row} style={styles.row}>
+            {pair.map((item, column) => (
+              <AidCell key={column} item={item} position={row * 2 + column + 1} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </RewardPage>
   );
 }
 

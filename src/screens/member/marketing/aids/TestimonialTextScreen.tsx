@@ -13,8 +13,7 @@ import { showAlert } from '../../../../platform/alert';
 import {
   AccentPill,
   colors,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
   sharedStyles,
   useAlertOnChange,
   usePayPerAction,
@@ -71,33 +70,30 @@ export function TestimonialTextScreen({ route }: AppScreenProps<'TestimonialText
   };
 
   return (
-    <View style={aidsLook.screen} testID="testimonial-text">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={aidsLook.content}>
-        <View style={aidsLook.column}>
-          <Text style={sharedStyles.formLabel}>Testimonial Text</Text>
-          <View style={styles.box}>
-            <TextInput
-              style={styles.input}
-              value={text ?? ''}
-              onChangeText={edit}
-              maxLength={TESTIMONIAL_LIMIT}
-              multiline
-              textAlignVertical="top"
-              accessibilityLabel="Testimonial Text"
-            />
-          </View>
-          <Text style={styles.counter} testID="testimonial-counter">
-            {counterLine(text)}
-          </Text>
-          <Text style={styles.statusLine}>
-            <Text style={sharedStyles.formLabel}>Status Detail :- </Text>
-            <Text style={styles.status}>{status}</Text>
-          </Text>
-          <AccentPill caption="Submit" onPress={submit} style={styles.submit} />
+    <RewardPage reward={reward} testID="testimonial-text" loading={loading}>
+      <View style={aidsLook.column}>
+        <Text style={sharedStyles.formLabel}>Testimonial Text</Text>
+        <View style={styles.box}>
+          <TextInput
+            style={styles.input}
+            value={text ?? ''}
+            onChangeText={edit}
+            maxLength={TESTIMONIAL_LIMIT}
+            multiline
+            textAlignVertical="top"
+            accessibilityLabel="Testimonial Text"
+          />
         </View>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+        <Text style={styles.counter} testID="testimonial-counter">
+          {counterLine(text)}
+        </Text>
+        <Text style={styles.statusLine}>
+          <Text style={sharedStyles.formLabel}>Status Detail :- </Text>
+          <Text style={styles.status}>{status}</Text>
+        </Text>
+        <AccentPill caption="Submit" onPress={submit} style={styles.submit} />
+      </View>
+    </RewardPage>
   );
 }
 

@@ -9,8 +9,7 @@ import { memberActions, useAppDispatch, useAppSelector } from '../../../../core/
 import { showAlert } from '../../../../platform/alert';
 import {
   flipById,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
   tickedIds,
   useOpenComposer,
   usePageWindow,
@@ -78,45 +77,48 @@ export function ActivityReportScreen({ navigation, route }: AppScreenProps<'Acti
   };
 
   return (
-    <View style={styles.screen} testID="activity-report-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <ActivityFilterForm
-            form={form}
-            onChange={setForm}
-            codes={codes}
-            onFlipCode={(codeId) =>
-              dispatch(memberActions.setMemberActivityList(flipCode(codes, codeId)))
-            }
-            onVideo={setVideoKey}
-            onApply={() => void apply()}
-            onReset={reset}
-          />
-          <ActivityReportTable
-            report={report}
-            shown={page.shown}
-            start={page.start}
-            pager={page.pager}
-            onOpenMail={(row) => openRoute(navigation, 'ViewEmail', { msg_id: row.Msgid })}
-            onFlipMail={(row) =>
-              dispatch(
-                memberActions.setActivityReportList(flipById(report, 'MemberID', row.MemberID)),
-              )
-            }
-            onSendEmail={() => sendEmail(tickedIds(report, 'MemberID'))}
-          />
-        </View>
-      </PayPerActionScrollView>
-      {videoKey !== undefined && (
-        <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
-      )}
-      <LoadingOverlay loading={loading} />
-    </View>
+    <RewardPage
+      reward={reward}
+      testID="activity-report-screen"
+      loading={loading}
+      overlays={
+        <>
+          {videoKey !== undefined && (
+            <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
+          )}
+        </>
+      }
+    >
+      <View style={styles.block}>
+        <ActivityFilterForm
+          form={form}
+          onChange={setForm}
+          codes={codes}
+          onFlipCode={(codeId) =>
+            dispatch(memberActions.setMemberActivityList(flipCode(codes, codeId)))
+          }
+          onVideo={setVideoKey}
+          onApply={() => void apply()}
+          onReset={reset}
+        />
+        <ActivityReportTable
+          report={report}
+          shown={page.shown}
+          start={page.start}
+          pager={page.pager}
+          onOpenMail={(row) => openRoute(navigation, 'ViewEmail', { msg_id: row.Msgid })}
+          onFlipMail={(row) =>
+            dispatch(
+              memberActions.setActivityReportList(flipById(report, 'MemberID', row.MemberID)),
+            )
+          }
+          onSendEmail={() => sendEmail(tickedIds(report, 'MemberID'))}
+        />
+      </View>
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center' },
 });

@@ -6,15 +6,14 @@ import type { AppScreenProps } from '../../../../core/navigation/types';
 import { memberActions, useAppDispatch, useAppSelector } from '../../../../core/store';
 import {
   colors,
+  type Column,
   FIXED_REWARD_PAGE_ID,
   flipAt,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
   tickedIds,
   useOpenComposer,
   usePayPerAction,
   WIN_WIDTH,
-  type Column,
 } from '../../../../ui';
 import { asText } from '../../../../ui/widgets/itemFields';
 import { mailColumn, type MemberRow } from './memberLists';
@@ -57,38 +56,33 @@ export function MemberDetailsListScreen({ navigation }: AppScreenProps<'MemberDe
   ];
 
   return (
-    <View style={styles.screen} testID="member-details-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <Text style={styles.title}>
-            Member Detail :-<Text style={styles.kind}> {kind}</Text>
-          </Text>
-          <SelectionPills
-            style={styles.selection}
-            list={rows}
-            action={store}
-            onSendEmail={() => sendEmail(tickedIds(rows, 'MemberID'))}
-            sendDisabled={!canMail}
-          />
-          <PagedTable
-            columns={columns}
-            page={page}
-            numbered
-            label="Member Detail"
-            testID="member-details-table"
-            style={styles.table}
-          />
-        </View>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+    <RewardPage reward={reward} testID="member-details-screen" loading={loading}>
+      <View style={styles.block}>
+        <Text style={styles.title}>
+          Member Detail :-<Text style={styles.kind}> {kind}</Text>
+        </Text>
+        <SelectionPills
+          style={styles.selection}
+          list={rows}
+          action={store}
+          onSendEmail={() => sendEmail(tickedIds(rows, 'MemberID'))}
+          sendDisabled={!canMail}
+        />
+        <PagedTable
+          columns={columns}
+          page={page}
+          numbered
+          label="Member Detail"
+          testID="member-details-table"
+          style={styles.table}
+        />
+      </View>
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
   selection: { marginVertical: 10 },
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center' },
   title: { marginTop: 20, fontSize: 14, fontWeight: 'bold', color: colors.accent },
   kind: { color: 'black' },

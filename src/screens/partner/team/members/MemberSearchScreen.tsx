@@ -5,10 +5,10 @@ import { getDirectSponsorList, getMemberProfileView } from '../../../../core/api
 import type { AppScreenProps } from '../../../../core/navigation/types';
 import { memberActions, useAppDispatch, useAppSelector } from '../../../../core/store';
 import {
+  type Column,
   ColumnTable,
   flipAt,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  RewardPage,
   sharedStyles,
   tickedIds,
   Touchable,
@@ -17,7 +17,6 @@ import {
   useTranslationSetup,
   VectorIcon,
   WIN_WIDTH,
-  type Column,
 } from '../../../../ui';
 import { asList, asText } from '../../../../ui/widgets/itemFields';
 import { mailColumn, type MemberRow } from './memberLists';
@@ -73,58 +72,55 @@ export function MemberSearchScreen({ route }: AppScreenProps<'MemberSearch'>) {
   ];
 
   return (
-    <View style={styles.screen} testID="member-search-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <Text style={sharedStyles.formLabelYellow}>Details</Text>
-          <View testID="member-details-grid">
-            {details.map(([label, value]) => (
-              <View key={label} style={styles.gridLine}>
-                <Text style={[styles.gridCell, styles.gridLabel]}>{label}</Text>
-                <Text style={styles.gridCell}>{asText(value(profile, regNo)) || '–'}</Text>
-              </View>
-            ))}
-          </View>
-          <Text style={[sharedStyles.formLabelYellow, styles.section]}>My Directs</Text>
-          <View style={styles.searchLine}>
-            <Text style={sharedStyles.formLabel}>{'Member ID :   '}</Text>
-            <View style={styles.searchBox}>
-              <TextInput
-                value={memberId}
-                onChangeText={setMemberId}
-                placeholder="100123"
-                placeholderTextColor="grey"
-                accessibilityLabel="Member ID"
-                style={styles.input}
-              />
-              {/* Sends the id as typed, every time. */}
-              <Touchable
-                onPress={() => void dispatch(getDirectSponsorList({ memberID: memberId }))}
-                style={styles.searchButton}
-                accessibilityRole="button"
-                accessibilityLabel="Search"
-              >
-                <VectorIcon isFontAwesome name="search" size={25} color="white" />
-              </Touchable>
+    <RewardPage reward={reward} testID="member-search-screen" loading={loading}>
+      <View style={styles.block}>
+        <Text style={sharedStyles.formLabelYellow}>Details</Text>
+        <View testID="member-details-grid">
+          {details.map(([label, value]) => (
+            <View key={label} style={styles.gridLine}>
+              <Text style={[styles.gridCell, styles.gridLabel]}>{label}</Text>
+              <Text style={styles.gridCell}>{asText(value(profile, regNo)) || '–'}</Text>
             </View>
-          </View>
-          <SelectionPills
-            style={styles.selection}
-            list={rows}
-            action={store}
-            onSendEmail={() => sendEmail(tickedIds(rows, 'MemberId'))}
-          />
-          <ColumnTable
-            columns={columns}
-            rows={rows}
-            numbered
-            label="My Directs"
-            testID="direct-sponsors-table"
-          />
+          ))}
         </View>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+        <Text style={[sharedStyles.formLabelYellow, styles.section]}>My Directs</Text>
+        <View style={styles.searchLine}>
+          <Text style={sharedStyles.formLabel}>{'Member ID :   '}</Text>
+          <View style={styles.searchBox}>
+            <TextInput
+              value={memberId}
+              onChangeText={setMemberId}
+              placeholder="100123"
+              placeholderTextColor="grey"
+              accessibilityLabel="Member ID"
+              style={styles.input}
+            />
+            {/* Sends the id as typed, every time. */}
+            <Touchable
+              onPress={() => void dispatch(getDirectSponsorList({ memberID: memberId }))}
+              style={styles.searchButton}
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+            >
+              <VectorIcon isFontAwesome name="search" size={25} color="white" />
+            </Touchable>
+          </View>
+        </View>
+        <SelectionPills
+          style={styles.selection}
+          list={rows}
+          action={store}
+          onSendEmail={() => sendEmail(tickedIds(rows, 'MemberId'))}
+        />
+        <ColumnTable
+          columns={columns}
+          rows={rows}
+          numbered
+          label="My Directs"
+          testID="direct-sponsors-table"
+        />
+      </View>
+    </RewardPage>
   );
 }
 
@@ -132,8 +128,6 @@ const frame = { borderWidth: 1, borderColor: '#a9a9a9' } as const;
 
 const styles = StyleSheet.create({
   selection: { marginVertical: 10 },
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center', marginTop: 15 },
   gridLine: { flexDirection: 'row' },
   gridCell: { ...frame, width: WIN_WIDTH * 0.44, padding: 8, fontSize: 14, color: 'black' },

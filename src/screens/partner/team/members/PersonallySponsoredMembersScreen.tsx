@@ -6,10 +6,10 @@ import type { AppScreenProps } from '../../../../core/navigation/types';
 import { bravistoMemberActions, useAppDispatch, useAppSelector } from '../../../../core/store';
 import {
   colors,
+  type Column,
   flipById,
-  LoadingOverlay,
-  PayPerActionScrollView,
   PillButton,
+  RewardPage,
   sharedStyles,
   tickedIds,
   useOpenComposer,
@@ -17,7 +17,6 @@ import {
   usePayPerAction,
   useTranslationSetup,
   WIN_WIDTH,
-  type Column,
 } from '../../../../ui';
 import { asList } from '../../../../ui/widgets/itemFields';
 import { mailColumn, searchRows, type MemberRow } from './memberLists';
@@ -66,47 +65,42 @@ export function PersonallySponsoredMembersScreen({
   ];
 
   return (
-    <View style={styles.screen} testID="sponsored-members-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <View style={styles.searchRow}>
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search"
-              placeholderTextColor="grey"
-              accessibilityLabel="Search text"
-              style={styles.searchBox}
-            />
-            <PillButton caption="Search" onPress={runSearch} style={styles.searchButton} />
-          </View>
-          <SelectionPills
-            style={styles.selection}
-            list={rows}
-            action={store}
-            onSendEmail={() => sendEmail(tickedIds(rows, 'MemberID'))}
+    <RewardPage reward={reward} testID="sponsored-members-screen" loading={loading}>
+      <View style={styles.block}>
+        <View style={styles.searchRow}>
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search"
+            placeholderTextColor="grey"
+            accessibilityLabel="Search text"
+            style={styles.searchBox}
           />
+          <PillButton caption="Search" onPress={runSearch} style={styles.searchButton} />
         </View>
-        <PagedTable
-          columns={columns}
-          page={page}
-          numbered
-          label="Personally Sponsored Members"
-          testID="sponsored-members-table"
-          style={styles.table}
-        >
-          {rows.length === 0 && <Text style={styles.none}>No Record Found. !!</Text>}
-        </PagedTable>
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+        <SelectionPills
+          style={styles.selection}
+          list={rows}
+          action={store}
+          onSendEmail={() => sendEmail(tickedIds(rows, 'MemberID'))}
+        />
+      </View>
+      <PagedTable
+        columns={columns}
+        page={page}
+        numbered
+        label="Personally Sponsored Members"
+        testID="sponsored-members-table"
+        style={styles.table}
+      >
+        {rows.length === 0 && <Text style={styles.none}>No Record Found. !!</Text>}
+      </PagedTable>
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
   selection: { marginVertical: 10 },
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center', marginTop: 15 },
   searchRow: {
     flexDirection: 'row',

@@ -6,9 +6,10 @@ import type { AppScreenProps } from '../../../../core/navigation/types';
 import { memberActions, useAppDispatch, useAppSelector } from '../../../../core/store';
 import {
   colors,
-  LoadingOverlay,
-  PayPerActionScrollView,
+  type Column,
+  type DropdownOption,
   PillButton,
+  RewardPage,
   SearchableDropdown,
   sharedStyles,
   usePageWindow,
@@ -16,8 +17,6 @@ import {
   useTranslationSetup,
   VectorIcon,
   WIN_WIDTH,
-  type Column,
-  type DropdownOption,
 } from '../../../../ui';
 import { asList } from '../../../../ui/widgets/itemFields';
 import type { MemberRow } from '../members/memberLists';
@@ -66,41 +65,36 @@ export function BottomPoolScreen({ route }: AppScreenProps<'BottomPool'>) {
   };
 
   return (
-    <View style={styles.screen} testID="bottom-pool-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <Text style={[sharedStyles.formLabelYellow, styles.title]}>Bottom Pool</Text>
-        <View style={styles.block}>
-          <Text style={sharedStyles.formLabel}>Select Vertical Line</Text>
-          <SearchableDropdown
-            listData={lines}
-            value={line}
-            placeholder="Select Vertical Line"
-            onSelect={(option) => void choose(option)}
-            label="Select Vertical Line"
-          />
-          <View style={styles.listLine}>
-            <Text style={sharedStyles.formLabel}>Bottom Pool List</Text>
-            <View style={styles.download} aria-hidden accessibilityElementsHidden>
-              <VectorIcon isFeather name="download" size={25} color="white" />
-            </View>
+    <RewardPage reward={reward} testID="bottom-pool-screen" loading={loading}>
+      <Text style={[sharedStyles.formLabelYellow, styles.title]}>Bottom Pool</Text>
+      <View style={styles.block}>
+        <Text style={sharedStyles.formLabel}>Select Vertical Line</Text>
+        <SearchableDropdown
+          listData={lines}
+          value={line}
+          placeholder="Select Vertical Line"
+          onSelect={(option) => void choose(option)}
+          label="Select Vertical Line"
+        />
+        <View style={styles.listLine}>
+          <Text style={sharedStyles.formLabel}>Bottom Pool List</Text>
+          <View style={styles.download} aria-hidden accessibilityElementsHidden>
+            <VectorIcon isFeather name="download" size={25} color="white" />
           </View>
         </View>
-        <PagedTable
-          columns={columns}
-          page={page}
-          label="Bottom Pool List"
-          testID="bottom-pool-table"
-          style={styles.table}
-        />
-      </PayPerActionScrollView>
-      <LoadingOverlay loading={loading} />
-    </View>
+      </View>
+      <PagedTable
+        columns={columns}
+        page={page}
+        label="Bottom Pool List"
+        testID="bottom-pool-table"
+        style={styles.table}
+      />
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   title: { marginLeft: WIN_WIDTH * 0.06, marginTop: 15 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center' },
   listLine: {

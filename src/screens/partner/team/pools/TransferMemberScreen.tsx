@@ -21,9 +21,11 @@ import {
 import { partnerSettings } from '../../../../config/partnerSettings';
 import { showAlert } from '../../../../platform/alert';
 import {
-  PayPerActionScrollView,
+  type DropdownOption,
   PillButton,
+  RewardPage,
   SearchableDropdown,
+  type SearchableDropdownProps,
   sharedStyles,
   useAlertOnChange,
   usePayPerAction,
@@ -31,8 +33,6 @@ import {
   VideoPopup,
   VideoTutorialLink,
   WIN_WIDTH,
-  type DropdownOption,
-  type SearchableDropdownProps,
 } from '../../../../ui';
 import { asList, asText } from '../../../../ui/widgets/itemFields';
 
@@ -156,72 +156,75 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
     set({ value: option.value, label: asText(option.label) });
 
   return (
-    <View style={styles.screen} testID="transfer-member-screen">
-      <PayPerActionScrollView reward={reward} contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <Text style={sharedStyles.formLabelYellow}>Member Transfer</Text>
-          <RequiredChoice
-            label="Transfer Member"
-            listData={members}
-            value={form.member}
-            placeholder="- Select Member Id -"
-            onSelect={(option) => setForm({ ...form, member: option.value })}
-          />
-          <RequiredChoice
-            label="Recipient's ID"
-            listData={recipients}
-            value={form.recipient}
-            placeholder="- Select Member Id -"
-            onSelect={(option) => setForm({ ...form, recipient: option.value })}
-          />
-          <VideoTutorialLink
-            caption="English Video Tutorial :"
-            link="Version English"
-            style={styles.videoLink}
-            onPress={() => setVideoKey(partnerSettings.videos.transferEn)}
-          />
-          <VideoTutorialLink
-            caption="Video Tutorial Italiano :"
-            link="Version Italiano"
-            style={styles.videoLink}
-            onPress={() => setVideoKey(partnerSettings.videos.transferIt)}
-          />
-          <PillButton caption="Transfer Member / Partner" onPress={transfer} style={styles.pill} />
+    <RewardPage
+      reward={reward}
+      testID="transfer-member-screen"
+      overlays={
+        <>
+          {videoKey !== undefined && (
+            <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
+          )}
+        </>
+      }
+    >
+      <View style={styles.block}>
+        <Text style={sharedStyles.formLabelYellow}>Member Transfer</Text>
+        <RequiredChoice
+          label="Transfer Member"
+          listData={members}
+          value={form.member}
+          placeholder="- Select Member Id -"
+          onSelect={(option) => setForm({ ...form, member: option.value })}
+        />
+        <RequiredChoice
+          label="Recipient's ID"
+          listData={recipients}
+          value={form.recipient}
+          placeholder="- Select Member Id -"
+          onSelect={(option) => setForm({ ...form, recipient: option.value })}
+        />
+        <VideoTutorialLink
+          caption="English Video Tutorial :"
+          link="Version English"
+          style={styles.videoLink}
+          onPress={() => setVideoKey(partnerSettings.videos.transferEn)}
+        />
+        <VideoTutorialLink
+          caption="Video Tutorial Italiano :"
+          link="Version Italiano"
+          style={styles.videoLink}
+          onPress={() => setVideoKey(partnerSettings.videos.transferIt)}
+        />
+        <PillButton caption="Transfer Member / Partner" onPress={transfer} style={styles.pill} />
 
-          <Text style={[sharedStyles.formLabelYellow, styles.section]}>Member Pool Merging</Text>
-          <RequiredChoice
-            label="Select From Pool"
-            listData={pools}
-            value={fromPool.value}
-            placeholder="Select From Pool"
-            onSelect={choosePool(setFromPool)}
-          />
-          <RequiredChoice
-            label="Select To Pool"
-            listData={pools}
-            value={toPool.value}
-            placeholder="Select To Pool"
-            onSelect={choosePool(setToPool)}
-          />
-          <VideoTutorialLink
-            caption="English Video Tutorial :"
-            link="Version English"
-            style={styles.videoLink}
-            onPress={() => setVideoKey(partnerSettings.videos.poolMergingEn)}
-          />
-          <PillButton caption="Submit" onPress={merge} style={styles.pill} />
-        </View>
-      </PayPerActionScrollView>
-      {videoKey !== undefined && (
-        <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
-      )}
-    </View>
+        <Text style={[sharedStyles.formLabelYellow, styles.section]}>Member Pool Merging</Text>
+        <RequiredChoice
+          label="Select From Pool"
+          listData={pools}
+          value={fromPool.value}
+          placeholder="Select From Pool"
+          onSelect={choosePool(setFromPool)}
+        />
+        <RequiredChoice
+          label="Select To Pool"
+          listData={pools}
+          value={toPool.value}
+          placeholder="Select To Pool"
+          onSelect={choosePool(setToPool)}
+        />
+        <VideoTutorialLink
+          caption="English Video Tutorial :"
+          link="Version English"
+          style={styles.videoLink}
+          onPress={() => setVideoKey(partnerSettings.videos.poolMergingEn)}
+        />
+        <PillButton caption="Submit" onPress={merge} style={styles.pill} />
+      </View>
+    </RewardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, paddingBottom: 20 },
   block: { width: WIN_WIDTH * 0.88, alignSelf: 'center', marginTop: 15 },
   star: { color: 'red' },
   section: { marginTop: 30 },
