@@ -128,11 +128,7 @@ export function InviteFriendsScreen({ route }: AppScreenProps<'InviteFriends'>) 
       reward={reward}
       testID="invite-friends"
       loading={loading}
-      overlays={
-        <>
-          <BottomToast Message={QR_SAVED} show={toast.ShowToastMessage} />
-        </>
-      }
+      overlays={<BottomToast Message={QR_SAVED} show={toast.ShowToastMessage} />}
     >
       <View style={landingStyles.column}>
         {memberType === 'Trial Partner' && (

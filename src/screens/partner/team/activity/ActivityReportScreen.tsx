@@ -82,11 +82,9 @@ export function ActivityReportScreen({ navigation, route }: AppScreenProps<'Acti
       testID="activity-report-screen"
       loading={loading}
       overlays={
-        <>
-          {videoKey !== undefined && (
-            <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
-          )}
-        </>
+        videoKey !== undefined && (
+          <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
+        )
       }
     >
       <View style={styles.block}>

@@ -160,11 +160,9 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
       reward={reward}
       testID="transfer-member-screen"
       overlays={
-        <>
-          {videoKey !== undefined && (
-            <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
-          )}
-        </>
+        videoKey !== undefined && (
+          <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
+        )
       }
     >
       <View style={styles.block}>
