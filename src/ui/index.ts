@@ -43,6 +43,7 @@ export { CloseCircleButton } from './components/CloseCircleButton';
 export { DrawerMenuButton } from './components/DrawerMenuButton';
 export { VideoPopup } from './components/VideoPopup';
 export type { VideoPopupProps } from './components/VideoPopup';
+export { useVideoPopup } from './components/useVideoPopup';
 export { VideoPlayer } from './components/VideoPlayer';
 export type { VideoPlayerProps } from './components/VideoPlayer';
 export {

@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { bannerHeader } from '../../ui/components/bannerHeader';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { areaRoutes, type AreaNavigatorName } from './routeTable';
 import type { ScreenParams } from './types';
 
@@ -19,12 +18,11 @@ export type AreaScreen = {
   initialParams?: ScreenParams;
 };
 
-export type AreaScreens<N extends AreaNavigatorName> = Partial<Record<RouteOf<N>, AreaScreen>>;
+export type AreaScreens<N extends AreaNavigatorName> = Record<RouteOf<N>, AreaScreen>;
 
 /**
- * One area's stack: registers exactly the route names of its table, in order. A route whose
- * screen is not in `screens` yet shows a placeholder naming it. In the browser each header is
- * a banner landmark.
+ * One area's stack: registers exactly the route names of its table, in order, each with its
+ * screen. In the browser each header is a banner landmark.
  */
 export function createAreaNavigator<N extends AreaNavigatorName>(
   name: N,
@@ -46,9 +44,9 @@ export function createAreaNavigator<N extends AreaNavigatorName>(
             <Stack.Screen
               key={route}
               name={route}
-              component={screen?.component ?? PlaceholderScreen}
-              options={screen?.options}
-              initialParams={screen?.initialParams}
+              component={screen.component}
+              options={screen.options}
+              initialParams={screen.initialParams}
             />
           );
         })}

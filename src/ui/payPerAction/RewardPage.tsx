@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { LoadingOverlay } from '../components/LoadingOverlay';
+import { colors } from '../theme/colors';
 import { PayPerActionScrollView, type PayPerActionScrollViewProps } from './PayPerActionScrollView';
 
 export interface RewardPageProps extends Omit<PayPerActionScrollViewProps, 'testID'> {
   /** Names the whole page, not only its scroll. */
   testID: string;
-  /** Shows the busy layer while true; pages with no busy look leave it out. */
+  /** Shows the busy layer while true. */
   loading?: boolean;
   /** Pop-ups and toasts that sit over the page, outside its scroll. */
   overlays?: ReactNode;
-  pageStyle?: StyleProp<ViewStyle>;
 }
 
 /** A white reward page: its banners and content in one scroll, with the busy layer over it. */
@@ -20,13 +19,12 @@ export function RewardPage({
   testID,
   loading,
   overlays,
-  pageStyle,
   contentContainerStyle,
   children,
   ...scroll
 }: RewardPageProps) {
   return (
-    <View style={[look.screen, pageStyle]} testID={testID}>
+    <View style={look.screen} testID={testID}>
       <PayPerActionScrollView
         {...scroll}
         contentContainerStyle={[look.content, contentContainerStyle]}
@@ -34,7 +32,7 @@ export function RewardPage({
         {children}
       </PayPerActionScrollView>
       {overlays}
-      {loading !== undefined && <LoadingOverlay loading={loading} />}
+      <LoadingOverlay loading={loading} />
     </View>
   );
 }

@@ -17,6 +17,7 @@ import {
   type DropdownOption,
   flipById,
   LoadingOverlay,
+  PagedTable,
   RecipientType,
   RewardPage,
   SearchableDropdown,
@@ -37,7 +38,6 @@ import type { MailFigure } from '../../../ui/mail/mailFigures';
 import { asList, isRecord } from '../../../ui/widgets/itemFields';
 import { memberColumns, tickedMemberIds, type SentMailMemberRow } from './sentMailMembers';
 import { TrackingVideoLink } from '../../../ui/mail/TrackingVideoLink';
-import { PagedTable } from '../../../ui/blocks/PagedTable';
 
 const FORMAT = 'DD/MM/YYYY';
 

@@ -36,7 +36,7 @@ import {
   Touchable,
   usePayPerAction,
   useSliceAlerts,
-  VideoPopup,
+  useVideoPopup,
 } from '../../../ui';
 import { landingStyles, GlyphButton, type LandingPageRow } from './landingPages';
 import { recordsOf } from '../../../ui/widgets/itemFields';
@@ -133,7 +133,7 @@ export function YourLandingPageScreen({ route }: AppScreenProps<'YourLandingPage
   const dispatch = useAppDispatch();
   const reward = usePayPerAction(route.params?.id);
   const loading = useAppSelector((state) => state.member.memberLoading);
-  const [videoKey, setVideoKey] = useState<string>();
+  const video = useVideoPopup();
   const [toast, setToast] = useState({ ShowToastMessage: false });
 
   useSliceAlerts('member');
@@ -154,9 +154,7 @@ export function YourLandingPageScreen({ route }: AppScreenProps<'YourLandingPage
       loading={loading}
       overlays={
         <>
-          {videoKey !== undefined && (
-            <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
-          )}
+          {video.popup}
           <BottomToast Message={QR_SAVED} show={toast.ShowToastMessage} />
         </>
       }
@@ -165,7 +163,7 @@ export function YourLandingPageScreen({ route }: AppScreenProps<'YourLandingPage
         {videos.map(([caption, key]) => (
           <Touchable
             key={caption}
-            onPress={() => setVideoKey(key)}
+            onPress={() => video.openVideo(key)}
             style={styles.video}
             accessibilityLabel={caption}
           >

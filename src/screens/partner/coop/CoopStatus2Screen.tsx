@@ -4,6 +4,7 @@ import { getCoopMemberList } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import {
+  PagedTable,
   RewardPage,
   sharedStyles,
   usePayPerAction,
@@ -11,7 +12,6 @@ import {
   WIN_WIDTH,
 } from '../../../ui';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
-import { PagedTable } from '../../../ui/blocks/PagedTable';
 import { tableBox, useStoredRows } from './coopTables';
 
 const columns = [

@@ -9,6 +9,7 @@ import {
   type Column,
   flipById,
   isTicked,
+  PagedTable,
   RewardPage,
   SelectionPills,
   sharedStyles,
@@ -21,7 +22,6 @@ import {
 } from '../../../ui';
 import { NO_TOTALS, sourceRows, totalsOf, type Totals } from './coopCounts';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
-import { PagedTable } from '../../../ui/blocks/PagedTable';
 import { tableBox, type ServerRow } from './coopTables';
 import { asText, recordsOf } from '../../../ui/widgets/itemFields';
 import { OwedTable } from './OwedTable';

@@ -5,6 +5,7 @@ import { getShopAndBuildHistoryList } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import {
+  PagedTable,
   PillButton,
   RewardPage,
   sharedStyles,
@@ -16,7 +17,6 @@ import {
 } from '../../../ui';
 import { DateField } from '../../../ui/fields/DateField';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
-import { PagedTable } from '../../../ui/blocks/PagedTable';
 import { indexColumn, tableBox, useStoredRows } from './coopTables';
 
 const columns = [

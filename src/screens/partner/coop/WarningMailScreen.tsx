@@ -4,6 +4,7 @@ import { getWarningMailList } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store';
 import {
+  PagedTable,
   RewardPage,
   sharedStyles,
   useAlertOnChange,
@@ -12,7 +13,6 @@ import {
   WIN_WIDTH,
 } from '../../../ui';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
-import { PagedTable } from '../../../ui/blocks/PagedTable';
 import { indexColumn, tableBox, useStoredRows } from './coopTables';
 
 const columns = [

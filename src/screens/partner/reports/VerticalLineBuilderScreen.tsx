@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,16 +16,16 @@ import { showAlert } from '../../../platform/alert';
 import {
   AccentPill,
   LoadingOverlay,
+  type MemberProfileData,
   MemberProfileTable,
   PayPerActionScrollView,
   PillButton,
+  type RegNoDetails,
   sharedStyles,
   Touchable,
   usePayPerAction,
+  useVideoPopup,
   VectorIcon,
-  VideoPopup,
-  type MemberProfileData,
-  type RegNoDetails,
 } from '../../../ui';
 import { FedMemberTable, PoolTable } from './LineBuilderTables';
 import { chosenPools, flipPool } from './lineBuilder';
@@ -75,7 +75,7 @@ export function VerticalLineBuilderScreen({ route }: AppScreenProps<'VerticalLin
   const fed = useMemo(() => recordsOf(storedFed), [storedFed]);
   const structure = useMemo(() => cardsOf(storedStructure), [storedStructure]);
   const { shown, more } = useShownCount();
-  const [videoKey, setVideoKey] = useState<string>();
+  const video = useVideoPopup();
 
   const loadPage = useCallback(() => {
     void dispatch(getMemberProfileView());
@@ -134,12 +134,12 @@ export function VerticalLineBuilderScreen({ route }: AppScreenProps<'VerticalLin
           <VideoLink
             label="English Video Tutorial :"
             caption=" Version English"
-            onPress={() => setVideoKey(videos.lineBuilderEn)}
+            onPress={() => video.openVideo(videos.lineBuilderEn)}
           />
           <VideoLink
             label="Video Tutorial Italiano :"
             caption=" Version Italiano"
-            onPress={() => setVideoKey(videos.lineBuilderIt)}
+            onPress={() => video.openVideo(videos.lineBuilderIt)}
           />
           <Text style={sharedStyles.formLabel}>Your 2nd Goal:</Text>
           <Text style={styles.black}>
@@ -159,7 +159,7 @@ export function VerticalLineBuilderScreen({ route }: AppScreenProps<'VerticalLin
           <VideoLink
             label="English Video Tutorial :"
             caption=" Version English"
-            onPress={() => setVideoKey(videos.lineBuilderStrategyEn)}
+            onPress={() => video.openVideo(videos.lineBuilderStrategyEn)}
           />
         </View>
         <Image
@@ -178,9 +178,7 @@ export function VerticalLineBuilderScreen({ route }: AppScreenProps<'VerticalLin
           />
         </View>
       </PayPerActionScrollView>
-      {videoKey !== undefined && (
-        <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
-      )}
+      {video.popup}
       <LoadingOverlay loading={loading} />
     </SafeAreaView>
   );

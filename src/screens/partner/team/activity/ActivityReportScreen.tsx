@@ -16,7 +16,7 @@ import {
   usePayPerAction,
   useSliceAlerts,
   useTranslationSetup,
-  VideoPopup,
+  useVideoPopup,
   WIN_WIDTH,
 } from '../../../../ui';
 import { ActivityFilterForm } from './ActivityFilterForm';
@@ -52,7 +52,7 @@ export function ActivityReportScreen({ navigation, route }: AppScreenProps<'Acti
   const page = usePageWindow(report);
 
   const [form, setForm] = useState(blankForm);
-  const [videoKey, setVideoKey] = useState<string>();
+  const video = useVideoPopup();
 
   useEffect(() => {
     void dispatch(getMemberActivityList());
@@ -81,11 +81,7 @@ export function ActivityReportScreen({ navigation, route }: AppScreenProps<'Acti
       reward={reward}
       testID="activity-report-screen"
       loading={loading}
-      overlays={
-        videoKey !== undefined && (
-          <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
-        )
-      }
+      overlays={video.popup}
     >
       <View style={styles.block}>
         <ActivityFilterForm
@@ -95,7 +91,7 @@ export function ActivityReportScreen({ navigation, route }: AppScreenProps<'Acti
           onFlipCode={(codeId) =>
             dispatch(memberActions.setMemberActivityList(flipCode(codes, codeId)))
           }
-          onVideo={setVideoKey}
+          onVideo={video.openVideo}
           onApply={() => void apply()}
           onReset={reset}
         />

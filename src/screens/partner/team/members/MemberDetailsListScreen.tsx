@@ -9,6 +9,7 @@ import {
   type Column,
   FIXED_REWARD_PAGE_ID,
   flipAt,
+  PagedTable,
   RewardPage,
   tickedIds,
   useOpenComposer,
@@ -20,7 +21,6 @@ import { mailColumn, type MemberRow } from './memberLists';
 import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
 import { SelectionPills } from '../../../../ui';
 import { useChildMemberPages } from './useChildMemberPages';
-import { PagedTable } from '../../../../ui/blocks/PagedTable';
 
 /**
  * Member Detail: the member's child members with a tick each for the mail composer. It is

@@ -8,6 +8,7 @@ import {
   colors,
   type Column,
   flipById,
+  PagedTable,
   PillButton,
   RewardPage,
   sharedStyles,
@@ -22,7 +23,6 @@ import { asList } from '../../../../ui/widgets/itemFields';
 import { mailColumn, searchRows, type MemberRow } from './memberLists';
 import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
 import { SelectionPills } from '../../../../ui';
-import { PagedTable } from '../../../../ui/blocks/PagedTable';
 
 /** Personally Sponsored Member List: ten a page, searched on the device, ticked for mail. */
 export function PersonallySponsoredMembersScreen({

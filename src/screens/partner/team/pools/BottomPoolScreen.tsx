@@ -8,6 +8,7 @@ import {
   colors,
   type Column,
   type DropdownOption,
+  PagedTable,
   PillButton,
   RewardPage,
   SearchableDropdown,
@@ -21,7 +22,6 @@ import {
 import { asList } from '../../../../ui/widgets/itemFields';
 import type { MemberRow } from '../members/memberLists';
 import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
-import { PagedTable } from '../../../../ui/blocks/PagedTable';
 
 const columns: Column<MemberRow>[] = [
   fieldColumn('Name', 'Name'),

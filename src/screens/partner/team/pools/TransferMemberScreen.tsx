@@ -30,7 +30,7 @@ import {
   useAlertOnChange,
   usePayPerAction,
   useTranslationSetup,
-  VideoPopup,
+  useVideoPopup,
   VideoTutorialLink,
   WIN_WIDTH,
 } from '../../../../ui';
@@ -104,7 +104,7 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
   const [form, setForm] = useState(blankForm);
   const [fromPool, setFromPool] = useState(noPool);
   const [toPool, setToPool] = useState(noPool);
-  const [videoKey, setVideoKey] = useState<string>();
+  const video = useVideoPopup();
 
   const loadLists = useCallback(() => {
     void dispatch(getVerticalLine());
@@ -156,15 +156,7 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
     set({ value: option.value, label: asText(option.label) });
 
   return (
-    <RewardPage
-      reward={reward}
-      testID="transfer-member-screen"
-      overlays={
-        videoKey !== undefined && (
-          <VideoPopup videoKey={videoKey} closeVideo={() => setVideoKey(undefined)} />
-        )
-      }
-    >
+    <RewardPage reward={reward} testID="transfer-member-screen" overlays={video.popup}>
       <View style={styles.block}>
         <Text style={sharedStyles.formLabelYellow}>Member Transfer</Text>
         <RequiredChoice
@@ -185,13 +177,13 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
           caption="English Video Tutorial :"
           link="Version English"
           style={styles.videoLink}
-          onPress={() => setVideoKey(partnerSettings.videos.transferEn)}
+          onPress={() => video.openVideo(partnerSettings.videos.transferEn)}
         />
         <VideoTutorialLink
           caption="Video Tutorial Italiano :"
           link="Version Italiano"
           style={styles.videoLink}
-          onPress={() => setVideoKey(partnerSettings.videos.transferIt)}
+          onPress={() => video.openVideo(partnerSettings.videos.transferIt)}
         />
         <PillButton caption="Transfer Member / Partner" onPress={transfer} style={styles.pill} />
 
@@ -214,7 +206,7 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
           caption="English Video Tutorial :"
           link="Version English"
           style={styles.videoLink}
-          onPress={() => setVideoKey(partnerSettings.videos.poolMergingEn)}
+          onPress={() => video.openVideo(partnerSettings.videos.poolMergingEn)}
         />
         <PillButton caption="Submit" onPress={merge} style={styles.pill} />
       </View>
