@@ -223,3 +223,21 @@ describe('messages', () => {
     expect(app.store.getState().member.resError).toEqual({});
   });
 });
+
+test('each help link plays its own video over the form, and the close button takes it away', async () => {
+  await openTransfer();
+  const playing = () =>
+    screen.UNSAFE_getByProps({ allowsFullscreenVideo: true }).props.source.uri as string;
+  const links = [
+    ['Version English', 0, '/transfer-en?'],
+    ['Version Italiano', 0, '/transfer-it?'],
+    ['Version English', 1, '/pool-merging-en?'],
+  ] as const;
+  for (const [link, nth, key] of links) {
+    fireEvent.press(screen.getAllByText(link)[nth]);
+    expect(playing()).toContain(key);
+    fireEvent.press(screen.getByTestId('close-button'));
+    expect(screen.queryByTestId('close-button')).toBeNull();
+  }
+  expect(screen.getByTestId('transfer-member-screen')).toBeTruthy();
+});
