@@ -194,6 +194,33 @@ describe('the photo', () => {
     expect(after).not.toEqual(before);
     expect(after).toEqual({ uri: stored().ProfileImage });
   });
+
+  test("the reload after a photo change keeps the merchant's unsaved choices", async () => {
+    await openProfile();
+    chooseIn('Title', 'Dr.');
+    chooseIn('Select Gender', 'Male');
+    type('Company Name', 'Ferri Moda Due');
+    // Changed on the server meanwhile: an untouched field shows the reloaded value.
+    ferriModa().profile.Website = 'https://ferrimoda.example.com/new';
+    picksPhoto('me.jpg');
+    await act(async () => fireEvent.press(profile().getByLabelText('Change profile photo')));
+    await waitFor(() => expect(alerts.texts()).toEqual(['Profile image updated successfully']));
+    await settled();
+    expect(within(boxOf('Title')).getByText('Dr.')).toBeTruthy();
+    expect(within(boxOf('Select Gender')).getByText('Male')).toBeTruthy();
+    expect(profile().getByLabelText('Company Name').props.value).toBe('Ferri Moda Due');
+    expect(profile().getByLabelText('Website URL').props.value).toBe(
+      'https://ferrimoda.example.com/new',
+    );
+    await press('Update');
+    await waitFor(() => expect(sentCount('UpdateMerchantProfile')).toBe(1));
+    expect((await sentBodies('UpdateMerchantProfile'))[0]).toMatchObject({
+      Title: 'Dr.',
+      Gender: '1',
+      CompanyName: 'Ferri Moda Due',
+      Website: 'https://ferrimoda.example.com/new',
+    });
+  });
 });
 
 describe('cancelling the membership', () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -27,9 +27,9 @@ import { signOutClosedAccount } from './closeAccount';
 import {
   emptyForm,
   firstFailure,
-  formOf,
   genderCode,
   genderOptions,
+  reloadedForm,
   titleOptions,
   updateRequest,
   type ProfileForm,
@@ -71,6 +71,8 @@ export function MerchantProfileScreen() {
   const { busy, run } = useMerchantCalls();
   const [form, setForm] = useState<ProfileForm>(emptyForm);
   const [loaded, setLoaded] = useState<MerchantProfileDetails>();
+  // The record of the last load, against which the merchant's unsaved changes are told apart.
+  const lastLoaded = useRef<MerchantProfileDetails>(undefined);
   const [languages, setLanguages] = useState<DropdownOption[]>([]);
   const [categories, setCategories] = useState<DropdownOption[]>([]);
 
@@ -82,8 +84,10 @@ export function MerchantProfileScreen() {
     if (!result || result.outcome === 'failed') return;
     if (result.outcome !== 'passed') return say(result);
     const record = result.reply.Data;
+    const before = lastLoaded.current;
+    lastLoaded.current = record;
     setLoaded(record);
-    setForm((previous) => formOf(record, previous));
+    setForm((previous) => reloadedForm(record, previous, before));
   }, [calls, run]);
 
   // The look-ups load together; the profile waits for the categories.
