@@ -164,6 +164,41 @@ describe('the profile form', () => {
   });
 });
 
+describe('the header', () => {
+  const header = () => {
+    const configs = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+    );
+    return configs
+      .map((node) => node.props as Record<string, unknown>)
+      .filter((props) => props.title === 'My Profile')
+      .at(-1)!;
+  };
+  const scrollTo = (y: number) =>
+    act(async () =>
+      fireEvent.scroll(profile().getByTestId('profile-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      }),
+    );
+
+  test('the white title and back arrow get a blue band once the form is under them', async () => {
+    await openProfile();
+    const looks = () => [header().translucent, header().color, header().backgroundColor];
+    expect(looks()).toEqual([true, 'white', 'transparent']);
+    // Still over the header picture.
+    await scrollTo(50);
+    expect(looks()).toEqual([true, 'white', 'transparent']);
+    await scrollTo(400);
+    expect(looks()).toEqual([true, 'white', '#0d4a7e']);
+    await scrollTo(0);
+    expect(looks()).toEqual([true, 'white', 'transparent']);
+  });
+});
+
 describe('the twin route', () => {
   test('loads, updates and uploads on its own paths', async () => {
     await openProfile('MerchantUpdateProfile');
