@@ -32,34 +32,23 @@ test('a merchant opens the profile, changes the trading name and updates it', as
   await screenshot(page, 'merchant-profile');
 
   // Scrolled down, the form runs under the header: the header turns blue behind the white arrow.
-  const headerBlue = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('div')].some(
-        (node) => getComputedStyle(node).backgroundColor === 'rgb(13, 74, 126)',
-      ),
+  const headerBlue = (want: boolean) =>
+    page.waitForFunction(
+      (blue) =>
+        [...document.querySelectorAll('div')].some(
+          (node) => getComputedStyle(node).backgroundColor === 'rgb(13, 74, 126)',
+        ) === blue,
+      want,
+      LOAD,
     );
-  assert.equal(await headerBlue(), false);
+  await headerBlue(false);
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 700);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('div')].some(
-        (node) => getComputedStyle(node).backgroundColor === 'rgb(13, 74, 126)',
-      ),
-    null,
-    LOAD,
-  );
+  await headerBlue(true);
   await page.waitForTimeout(300);
   await screenshot(page, 'merchant-profile-scrolled');
   await page.mouse.wheel(0, -2000);
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('div')].some(
-        (node) => getComputedStyle(node).backgroundColor === 'rgb(13, 74, 126)',
-      ),
-    null,
-    LOAD,
-  );
+  await headerBlue(false);
 
   await trading.fill('Ferri Moda Milano');
   const update = profile.getByRole('button', { name: 'Update', exact: true });
