@@ -31,6 +31,25 @@ test('a merchant opens the profile, changes the trading name and updates it', as
   await page.waitForTimeout(500);
   await screenshot(page, 'merchant-profile');
 
+  // Scrolled down, the form runs under the header: the header turns blue behind the white arrow.
+  const headerBlue = (want: boolean) =>
+    page.waitForFunction(
+      (blue) =>
+        [...document.querySelectorAll('div')].some(
+          (node) => getComputedStyle(node).backgroundColor === 'rgb(13, 74, 126)',
+        ) === blue,
+      want,
+      LOAD,
+    );
+  await headerBlue(false);
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 700);
+  await headerBlue(true);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'merchant-profile-scrolled');
+  await page.mouse.wheel(0, -2000);
+  await headerBlue(false);
+
   await trading.fill('Ferri Moda Milano');
   const update = profile.getByRole('button', { name: 'Update', exact: true });
   await update.scrollIntoViewIfNeeded();

@@ -110,3 +110,64 @@ test('a merchant sends a mail, gets a group statistics and a sales total', async
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
+
+test('after sign-in no password stays in the page; a double click sends one mail; a typed date loads once', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  const dialogs = watchDialogs(page);
+  const sent: string[] = [];
+  const groupRanges: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/Merchant/SendMerInterMail')) sent.push(request.url());
+    if (request.url().endsWith('/api/Merchant/GetMerchantMailGroupList')) {
+      const { FromDate, ToDate } = request.postDataJSON() as Record<string, string>;
+      groupRanges.push(`${FromDate}-${ToDate}`);
+    }
+  });
+
+  await signInMerchant(page);
+  // The sign-in screen stays under the area: its password input is empty, the user name kept.
+  const typed = await page.evaluate(() =>
+    [...document.querySelectorAll('input')].map((input) => [input.type, input.value]),
+  );
+  assert.ok(
+    typed.some(([, value]) => value === 'merchant'),
+    'the user name is kept',
+  );
+  assert.deepEqual(
+    typed.filter(([type]) => type === 'password'),
+    [['password', '']],
+  );
+
+  await openFromDrawer(page, ['Tool', 'Mailing System', 'Send Mail']);
+  const composer = page.getByTestId('merchant-send-email');
+  await composer.waitFor(LOAD);
+  await choose(page, ' -- Select Recipients Type -- ', 'Partner');
+  await composer.getByLabel('Mail subject').fill('Twice?');
+  await composer.getByLabel('Mail Content').fill('Once.');
+  await composer.getByText('Submit', { exact: true }).dblclick();
+  await until(() => dialogs.includes('Mail sent successfully'), 'the mail was sent');
+  await page.waitForTimeout(500);
+  assert.equal(sent.length, 1);
+
+  // A from date typed digit by digit into the browser's date box: one request, when it is left.
+  await openFromDrawer(page, ['Tool', 'Mailing System', 'Email Tracking']);
+  const tracking = page.getByTestId('merchant-email-tracking');
+  await tracking.waitFor(LOAD);
+  await page.getByLabel('From Date', { exact: true }).first().click();
+  const input = page.getByTestId('date-input');
+  await input.waitFor(LOAD);
+  await input.press('ArrowLeft');
+  await input.press('ArrowLeft');
+  await page.keyboard.type('12012026', { delay: 60 });
+  await page.waitForTimeout(300);
+  assert.deepEqual(groupRanges, []);
+  await screenshot(page, 'merchant-email-tracking-typing');
+  await input.blur();
+  await tracking.getByText('12/01/2026').waitFor(LOAD);
+  await page.waitForTimeout(500);
+  assert.equal(groupRanges.length, 1);
+  assert.match(groupRanges[0], /^12\/01\/2026-/);
+  await screenshot(page, 'merchant-email-tracking-typed');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});

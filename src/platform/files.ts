@@ -40,7 +40,7 @@ export async function savePngToGallery(base64: string, name: string): Promise<bo
   try {
     if (typeof base64 !== 'string' || base64 === '') return false;
     if (!(await mayAddToGallery())) return false;
-    const file = cacheFile(`${safeFileName(name, 'picture')}.png`, base64, true);
+    const file = cacheFile(safeFileName(name, 'picture', '.png'), base64, true);
     await MediaLibrary.Asset.create(file.uri);
     return true;
   } catch {

@@ -42,6 +42,11 @@ test('a PNG is downloaded under its cleaned name', async () => {
   ]);
 });
 
+test('a long name is cut so that the name with ".png" stays within the limit', async () => {
+  await savePngToGallery('iVBORw==', 'x'.repeat(100));
+  expect(clicked.map((file) => file.download)).toEqual([`${'x'.repeat(60)}.png`]);
+});
+
 test('a document is downloaded with its media type', async () => {
   const bytes = new Uint8Array([80, 75, 3, 4]);
   await expect(

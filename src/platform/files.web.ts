@@ -27,7 +27,7 @@ export async function savePngToGallery(base64: string, name: string): Promise<bo
     if (typeof base64 !== 'string' || base64 === '') return false;
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const blob = new Blob([bytes], { type: 'image/png' });
-    return download(blob, `${safeFileName(name, 'picture')}.png`);
+    return download(blob, safeFileName(name, 'picture', '.png'));
   } catch {
     return false;
   }

@@ -26,6 +26,11 @@ test('a very long name is capped and does not end in a dot', () => {
   expect(safeFileName('x'.repeat(500), 'f')).toHaveLength(MAX_FILE_NAME);
 });
 
+test('an extension counts towards the cap', () => {
+  expect(safeFileName('x'.repeat(500), 'f', '.png')).toBe(`${'x'.repeat(MAX_FILE_NAME - 4)}.png`);
+  expect(safeFileName('', '../', '.png')).toBe('file.png');
+});
+
 test('an unusable fallback still gives a name', () => {
   expect(safeFileName('', '../')).toBe('file');
 });

@@ -64,5 +64,7 @@ export type { WatchedField } from './hooks/useAlertOnChange';
 // The phone field is left out on purpose: it is heavy, and screens import it by its path.
 export { HtmlView } from './HtmlView';
 export type { HtmlViewProps } from './HtmlView';
+export { useLatestReply } from './hooks/useLatestReply';
+export { useOneAtATime } from './hooks/useOneAtATime';
 export { useSliceAlerts } from './hooks/useSliceAlerts';
 export type { MessageSlice } from './hooks/useSliceAlerts';

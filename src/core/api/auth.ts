@@ -114,6 +114,8 @@ export const getMemberDetailsByMemberId = authOperation({
   method: 'GET',
   path: 'Auth/GetMemberDetailsByMemberId',
   query: (MemberId: string) => ({ MemberId }),
+  // Follows the referral id as it is typed and left.
+  latestOnly: true,
   // An unknown member id comes back with no Data: the name is cleared, with nothing to alert.
   store: into('memberDetailsByMemberID', (reply) =>
     reply.Data === null || reply.Data === undefined ? {} : dataAs(referralMember)(reply),

@@ -532,3 +532,58 @@ test('the factory serves any slice through its roles', async () => {
   });
   expect(bed.store.getState().auth.resError).toEqual({});
 });
+
+describe('a load that follows a field', () => {
+  const follow = (latestOnly?: true) =>
+    authOperation({
+      method: 'GET',
+      path: 'test/Probe',
+      query: (n: number) => ({ n }),
+      store: { set: authActions.setMemberDetailsByRegno },
+      test: 'true',
+      failed: 'error',
+      result: 'passed',
+      latestOnly,
+      fallback: 'f',
+    });
+
+  /** The first call's answer waits until `release`; the others answer at once. */
+  function slowFirst(first: () => Response) {
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    const seen = answer(async (request) => {
+      const n = Number(new URL(request.url).searchParams.get('n'));
+      if (n !== 1) return HttpResponse.json({ Status: true, Data: { n } });
+      await gate;
+      return first();
+    });
+    return { release, seen };
+  }
+
+  test.each<[string, () => Response]>([
+    ['a late reply', () => HttpResponse.json({ Status: true, Data: { n: 1 } })],
+    ['a late refusal', () => HttpResponse.json({ Status: false, Message: 'Too old' })],
+    ['a late failure', () => HttpResponse.error()],
+  ])('%s of an older call changes nothing and gives undefined', async (_case, first) => {
+    const op = follow(true);
+    const { release, seen } = slowFirst(first);
+    const older = bed.store.dispatch(op(1));
+    await waitFor(() => expect(seen.requests).toHaveLength(1));
+    await expect(bed.store.dispatch(op(2))).resolves.toBe(true);
+    release();
+    await expect(older).resolves.toBeUndefined();
+    const { memberDetailsByRegNo, resError, authLoading } = bed.store.getState().auth;
+    expect([memberDetailsByRegNo, resError, authLoading]).toEqual([{ n: 2 }, {}, false]);
+  });
+
+  test('without the flag the last reply to arrive is stored', async () => {
+    const op = follow();
+    const { release, seen } = slowFirst(() => HttpResponse.json({ Status: true, Data: { n: 1 } }));
+    const older = bed.store.dispatch(op(1));
+    await waitFor(() => expect(seen.requests).toHaveLength(1));
+    await bed.store.dispatch(op(2));
+    release();
+    await expect(older).resolves.toBe(true);
+    expect(bed.store.getState().auth.memberDetailsByRegNo).toEqual({ n: 1 });
+  });
+});

@@ -149,6 +149,12 @@ export interface OperationRow<Args extends unknown[], R extends ResultKind> {
   failed?: FailedAction | ((reply: ApiReply, ...args: Args) => FailedAction);
   /** The result to the caller; `true` by default. */
   result?: R;
+  /**
+   * For a load that follows a field: only the newest call counts. A reply (or failure) of an
+   * earlier call that ends after a later call has started changes nothing and gives undefined,
+   * so a slow old answer never replaces the newer one.
+   */
+  latestOnly?: true;
   /** The text under `error` when a failure brings no text of its own. */
   fallback: string;
 }
@@ -259,10 +265,15 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
     const writes: readonly StoreWrite<Args>[] =
       row.store === undefined ? [] : 'set' in row.store ? [row.store] : row.store;
     const sendsBody = row.method === 'POST' || row.method === 'PUT';
+    // The number of the newest call, per store.
+    const newest = new WeakMap<object, number>();
 
     const start =
       (...args: Args): AppThunk<Promise<ResultOf<R> | false | undefined>> =>
       async (dispatch) => {
+        const call = (newest.get(dispatch) ?? 0) + 1;
+        newest.set(dispatch, call);
+        const outrun = () => row.latestOnly === true && newest.get(dispatch) !== call;
         const loading = loadingCounter(dispatch, roles.setLoader);
         let counted = false;
         const loaderOn = () => {
@@ -306,6 +317,7 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
             // Only when asked: an undefined `validateStatus` would accept every status.
             ...(row.anyStatus ? { validateStatus: () => true } : {}),
           });
+          if (outrun()) return undefined;
           const reply = () => readReply(response.data);
 
           const test = row.test ?? 'none';
@@ -338,6 +350,7 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
 
           return resultOf(row.result ?? 'true', reply, passed) as ResultOf<R>;
         } catch (failure) {
+          if (outrun()) return undefined;
           dispatch(reportError('error', getAPIResponseError(failure) ?? row.fallback));
           return false;
         } finally {

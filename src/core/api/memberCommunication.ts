@@ -167,6 +167,8 @@ export const getUplineMemberDetAppointment = memberOperation({
   method: 'GET',
   path: 'Member/GetUplineMemberDetAppointment',
   query: (Regno: string | number) => ({ Regno }),
+  // Follows the chosen upline member.
+  latestOnly: true,
   test: 'one',
   store: into('UplineMemberDetAppointment', uplineAppointment),
   failed: 'alert',

@@ -194,6 +194,8 @@ export const getBottomPoolMembers = memberOperation({
   method: 'POST',
   path: 'Member/GetBottomPoolMembers',
   body: ({ poolId }: BottomPoolQuery) => ({ poolId }),
+  // Follows the chosen vertical line.
+  latestOnly: true,
   test: 'true',
   store: into('bottomPoolMembers', (reply) => numbered(dataList(reply), 0)),
   fallback: 'Unable to get BottomPoolMembers, please try again',

@@ -116,6 +116,8 @@ export const getShopDetailsList = miscOperation({
   method: 'GET',
   client: dealsClient,
   path: 'v3/reports/deals',
+  // Follows the pickers' choices.
+  latestOnly: true,
   query: (
     advertisers: string,
     status: string,

@@ -191,6 +191,8 @@ export const getMemberMailGroupList = partnerOperation({
   method: 'POST',
   path: 'BravistoMember/GetMemberMailGroupList',
   body: (filter: MailGroupFilter) => filter,
+  // Follows the date range and the recipients as they are changed.
+  latestOnly: true,
   // No groups in the range: the field holds no value rather than failing.
   store: into('memberMailGroupList', (reply) =>
     reply.Data === undefined || reply.Data === null ? undefined : options('Text', 'Value')(reply),

@@ -198,7 +198,7 @@ describe('member sign-in', () => {
 });
 
 describe('merchant sign-in', () => {
-  test('writes "2" before opening the Merchant area and keeps the inputs', async () => {
+  test('writes "2" before opening the Merchant area and keeps only the user name', async () => {
     const { path, navigation } = await openLogin('Merchant');
     const storedNow = (
       AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }
@@ -227,7 +227,7 @@ describe('merchant sign-in', () => {
       '{"Username":"merchant","Password":"Merchant#1","AndroidDeviceId":"ios-device-id"}',
     ]);
     expect(idInput()).toHaveDisplayValue('merchant');
-    expect(passwordInput()).toHaveDisplayValue('Merchant#1');
+    expect(passwordInput()).toHaveDisplayValue('');
   });
 
   test('a refusal is alerted by the operation once and leaves the screen as it was', async () => {

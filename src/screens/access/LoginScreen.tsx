@@ -89,6 +89,8 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
 
   const merchantSignIn = async () => {
     if (!(await signInMerchant(dispatch, { id, password, remember }))) return;
+    // The screen stays mounted under the area: no password is left in it.
+    setPassword('');
     await openMemberArea(navigation, 'Merchant', { waitForCode: true });
   };
 

@@ -64,20 +64,30 @@ describe('the stored offer', () => {
     expect(alerts.texts()).toEqual([saved]);
   });
 
-  it('sends a loaded 0 and loaded empty dates as they are', async () => {
+  it('sends a loaded 0 as it is', async () => {
     await openDiscount({
       Status: true,
       Message: 'Success',
-      Data: { CampaignName: 'Opening', Discount: 0, FromDate: '', ToDate: '2027-02-01' },
+      Data: { CampaignName: 'Opening', Discount: 0, FromDate: '2027-01-15', ToDate: '2027-02-01' },
     });
     await press('Save');
     await settled();
-    expect(await lastBody(SAVE)).toEqual({
-      CampaignName: 'Opening',
-      Discount: 0,
-      FromDate: '',
-      ToDate: '2027-02-01',
+    expect(await lastBody(SAVE)).toMatchObject({ Discount: 0, FromDate: '2027-01-15' });
+  });
+
+  it.each([
+    ['an empty from date', { FromDate: '', ToDate: '2027-02-01' }, 'Please Select From Date'],
+    ['a blank to date', { FromDate: '2027-01-15', ToDate: ' ' }, 'Please Select To Date'],
+  ])('a loaded offer with %s shows the placeholder and is not saved', async (_c, dates, shown) => {
+    await openDiscount({
+      Status: true,
+      Message: 'Success',
+      Data: { CampaignName: 'Opening', Discount: 5, ...dates },
     });
+    expect(screen.getAllByText('MM/DD/YYYY').length).toBeGreaterThan(0);
+    await press('Save');
+    expect(alerts.texts().at(-1)).toBe(shown);
+    expect(requestsTo(SAVE)).toHaveLength(0);
   });
 
   it.each([

@@ -25,12 +25,15 @@ const startOffer: Offer = { CampaignName: '', FromDate: NO_DATE, ToDate: NO_DATE
 
 const noDiscount = 'Please fill discount the field';
 
+/** A date box showing its placeholder: never picked, or loaded empty. */
+const noDate = (text: string) => text === NO_DATE || text.trim() === '';
+
 /** The checks of "Save", in their order: the first that fails is shown. */
 const checks: [fails: (offer: Offer) => boolean, message: string][] = [
   [(offer) => offer.CampaignName === '', 'Please fill company name the field'],
   [(offer) => offer.Discount === undefined, noDiscount],
-  [(offer) => offer.FromDate === NO_DATE, 'Please Select From Date'],
-  [(offer) => offer.ToDate === NO_DATE, 'Please Select To Date'],
+  [(offer) => noDate(offer.FromDate), 'Please Select From Date'],
+  [(offer) => noDate(offer.ToDate), 'Please Select To Date'],
 ];
 
 const jsonNumber = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;

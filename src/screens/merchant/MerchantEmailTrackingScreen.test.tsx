@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
+
+import { server } from '../../../test/http';
 
 import { helpVideos } from '../../config/helpVideos';
 import { settings } from '../../config/settings';
@@ -8,6 +11,7 @@ import {
   answerMerchant,
   asIs,
   choose,
+  merchantUrl,
   openMerchantScreen,
   pickDate,
   sentBodies,
@@ -90,6 +94,32 @@ describe('merchant email tracking', () => {
     fireEvent.press(screen.getByTestId('dropdown-box'));
     for (const group of ['Winter collection', 'Christmas discount', 'New year preview'])
       expect(await screen.findByText(group)).toBeTruthy();
+  });
+
+  it("shows the newest range's groups when an older range's reply arrives after it", async () => {
+    const { box } = await openTracking();
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    const group = (Text: string) => ({ Status: true, Message: '', Data: [{ Text, Value: Text }] });
+    server.use(
+      http.post(merchantUrl(GROUPS), async ({ request }) => {
+        const { ToDate } = (await request.json()) as { ToDate: string };
+        if (ToDate === '12/28/2026') {
+          await gate;
+          return HttpResponse.json(group('Older range'));
+        }
+        return HttpResponse.json(group('Newer range'));
+      }),
+    );
+    pickDate('From Date', 2026, 12, 1);
+    pickDate('To Date', 2026, 12, 31);
+    await settle();
+    choose('Newer range');
+    await act(async () => release());
+    await settle();
+    expect(box().getByText('Newer range')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dropdown-box'));
+    expect(within(screen.getByTestId('dropdown-panel')).queryByText('Older range')).toBeNull();
   });
 
   it('alerts a refused group list, clears the choice and keeps the list', async () => {

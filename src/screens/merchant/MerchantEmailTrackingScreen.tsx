@@ -6,7 +6,13 @@ import { helpVideos } from '../../config/helpVideos';
 import { merchantApi } from '../../core/api/merchant';
 import type { MailPieChartDetails } from '../../core/api/merchantRequests';
 import { showAlert } from '../../platform/alert';
-import { SearchableDropdown, todayText, VideoPopup, type DropdownOption } from '../../ui';
+import {
+  SearchableDropdown,
+  todayText,
+  useLatestReply,
+  VideoPopup,
+  type DropdownOption,
+} from '../../ui';
 import { AccentPill } from '../../ui/blocks';
 import { optionsOf } from './lookupOptions';
 import { DatePair } from './DatePair';
@@ -25,6 +31,8 @@ const summaryOf = (data: MailPieChartDetails): MailSummaryProps => ({
 /** The statistics of the mails a merchant sent: a date range, a mail group, its summary. */
 export function MerchantEmailTrackingScreen() {
   const whileOpen = useWhileOpen();
+  // The group list follows the dates: only the newest range's reply is shown.
+  const latest = useLatestReply();
   const [range, setRange] = useState<Range>(() => ({
     from: todayText('MM/DD/YYYY'),
     to: todayText('MM/DD/YYYY'),
@@ -38,12 +46,14 @@ export function MerchantEmailTrackingScreen() {
     void merchantApi
       .GetMerchantMailGroupList({ FromDate: from, ToDate: to, Type: 'Merchant' })
       .then(
-        whileOpen((result) => {
-          if (result.outcome === 'failed') return;
-          if (result.outcome === 'passed') return setGroups(optionsOf(result.reply.Data));
-          showAlert(result.message);
-          setGroup('');
-        }),
+        latest(
+          whileOpen((result) => {
+            if (result.outcome === 'failed') return;
+            if (result.outcome === 'passed') return setGroups(optionsOf(result.reply.Data));
+            showAlert(result.message);
+            setGroup('');
+          }),
+        ),
       );
 
   // Each confirmed date loads the groups of the range as it stands after that pick.

@@ -164,6 +164,27 @@ describe('the merchant mail composer', () => {
     },
   );
 
+  it('a double tap sends one mail; the next tap after the reply sends again', async () => {
+    const { inside, type, submit } = await openComposer();
+    await recipientsShown();
+    const fill = () => {
+      choose('Partner');
+      type('Mail subject', 'Winter sale');
+      type('Mail Content', 'Hello');
+    };
+    fill();
+    await act(async () => {
+      fireEvent.press(inside().getByText('Submit'));
+      fireEvent.press(inside().getByText('Submit'));
+    });
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith('Mail sent successfully'));
+    expect(alerts.alert).toHaveBeenCalledTimes(1);
+    expect(sentCount(SEND)).toBe(1);
+    fill();
+    expect(await submit()).toEqual(['Mail sent successfully']);
+    expect(sentCount(SEND)).toBe(2);
+  });
+
   it.each([
     [
       'a refusal',

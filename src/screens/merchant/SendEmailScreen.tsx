@@ -3,7 +3,13 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { merchantApi } from '../../core/api/merchant';
 import { showAlert } from '../../platform/alert';
-import { colors, sharedStyles, SearchableDropdown, type DropdownOption } from '../../ui';
+import {
+  colors,
+  sharedStyles,
+  SearchableDropdown,
+  useOneAtATime,
+  type DropdownOption,
+} from '../../ui';
 import { AccentPill } from '../../ui/blocks';
 import { optionsOf } from './lookupOptions';
 import { merchantLook } from './merchantLook';
@@ -18,6 +24,8 @@ const DYNAMIC_FIELDS =
 /** The merchant's internal mail: recipients by type or by member ids, a subject and a text. */
 export function SendEmailScreen() {
   const whileOpen = useWhileOpen();
+  // No busy layer here: a second tap while the mail is on its way does nothing.
+  const oneAtATime = useOneAtATime();
   const [recipientTypes, setRecipientTypes] = useState<DropdownOption[]>([]);
   const [recipientType, setRecipientType] = useState<string | number>('');
   const [memberIds, setMemberIds] = useState('');
@@ -36,7 +44,7 @@ export function SendEmailScreen() {
     if (noRecipientType(recipientType)) return showAlert('Please select membert type ');
     if (subject === '') return showAlert('Please fill Mail Subject the field');
     if (content === '') return showAlert('Please fill mail content the field');
-    void merchantApi
+    return merchantApi
       .SendMerInterMail({
         RecipientType: recipientTypeValue(recipientType),
         MemberIds: memberIds,
@@ -98,7 +106,11 @@ export function SendEmailScreen() {
         <Text style={styles.left}>4000 character left</Text>
         <Text style={styles.hint}>{DYNAMIC_FIELDS}</Text>
         <View style={merchantLook.pair}>
-          <AccentPill caption="Submit" onPress={submit} style={merchantLook.half} />
+          <AccentPill
+            caption="Submit"
+            onPress={() => void oneAtATime(submit)}
+            style={merchantLook.half}
+          />
           <AccentPill caption="Get Previous Mail List" style={merchantLook.half} />
         </View>
       </ScrollView>

@@ -24,13 +24,15 @@ export function DateButton({
   accessibilityLabel,
   style,
 }: DateFieldProps & { onPress: () => void }) {
+  // A blank date is no date: the placeholder shows, as the form's checks see it.
+  const empty = value.trim() === '';
   return (
     <Touchable
       onPress={onPress}
       style={[sharedStyles.formSingleLineTextInput, styles.box, style]}
       accessibilityLabel={accessibilityLabel}
     >
-      <Text style={[styles.text, value === '' && styles.placeholder]}>{value || placeholder}</Text>
+      <Text style={[styles.text, empty && styles.placeholder]}>{empty ? placeholder : value}</Text>
     </Touchable>
   );
 }

@@ -136,6 +136,18 @@ describe('a thread', () => {
     expect(alerts.alert).not.toHaveBeenCalled();
   });
 
+  test('a double tap on "Send" sends the message once', async () => {
+    await openThread('Luca Bianchi');
+    sentRequests.length = 0;
+    fireEvent.changeText(page().getByTestId('chat-input'), 'On my way');
+    await act(async () => {
+      fireEvent.press(page().getByLabelText('Send'));
+      fireEvent.press(page().getByLabelText('Send'));
+    });
+    await waitFor(() => expect(bubbles().at(-1)).toEqual(['right', 'On my way']));
+    expect(sentTo('add_my_chat')).toHaveLength(1);
+  });
+
   test.each([
     ['refused', () => HttpResponse.json({ status: false, message: 'Message not sent' })],
     ['lost', () => HttpResponse.error()],

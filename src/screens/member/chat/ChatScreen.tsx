@@ -15,6 +15,7 @@ import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
 import { ThemedCard } from '../../../ui/components/ThemedCard';
+import { useOneAtATime } from '../../../ui/hooks/useOneAtATime';
 import { Touchable } from '../../../ui/components/Touchable';
 import { VectorIcon } from '../../../ui/components/VectorIcon';
 import { WIN_WIDTH } from '../../../ui/constants/appConstants';
@@ -36,7 +37,7 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
   const to_id = asText(params.to_id);
   const name = asText(params.Name);
   const [text, setText] = useState('');
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   const list = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
@@ -57,10 +58,8 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
   }, [load]);
 
   const send = async () => {
-    if (text === '' || sending.current) return;
-    sending.current = true;
+    if (text === '') return;
     const sent = await dispatch(add_my_chat({ appoint_id, from_id, to_id, msg: text }));
-    sending.current = false;
     if (sent !== true) {
       // The text stays in the box, to be sent again.
       showAlert(SEND_FAILED);
@@ -114,7 +113,7 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
             testID="chat-input"
           />
           <Touchable
-            onPress={() => void send()}
+            onPress={() => void oneAtATime(send)}
             accessibilityRole="button"
             accessibilityLabel="Send"
             testID="chat-send"

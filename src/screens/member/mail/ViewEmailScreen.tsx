@@ -7,11 +7,9 @@ import { operationRowOf } from '../../../core/api/createOperation';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, type RootState } from '../../../core/store';
 import { colors, HtmlView, openComposer, ThemedCard, Touchable, WIN_WIDTH } from '../../../ui';
+import { isRecord } from '../../../ui/widgets/itemFields';
 
 type Message = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Message =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const loadFallback = operationRowOf(getEmailMessageDetails)?.fallback ?? '';
 

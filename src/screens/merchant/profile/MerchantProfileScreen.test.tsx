@@ -164,6 +164,41 @@ describe('the profile form', () => {
   });
 });
 
+describe('the header', () => {
+  const header = () => {
+    const configs = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+    );
+    return configs
+      .map((node) => node.props as Record<string, unknown>)
+      .filter((props) => props.title === 'My Profile')
+      .at(-1)!;
+  };
+  const scrollTo = (y: number) =>
+    act(async () =>
+      fireEvent.scroll(profile().getByTestId('profile-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      }),
+    );
+
+  test('the white title and back arrow get a blue band once the form is under them', async () => {
+    await openProfile();
+    const looks = () => [header().translucent, header().color, header().backgroundColor];
+    expect(looks()).toEqual([true, 'white', 'transparent']);
+    // Still over the header picture.
+    await scrollTo(50);
+    expect(looks()).toEqual([true, 'white', 'transparent']);
+    await scrollTo(400);
+    expect(looks()).toEqual([true, 'white', '#0d4a7e']);
+    await scrollTo(0);
+    expect(looks()).toEqual([true, 'white', 'transparent']);
+  });
+});
+
 describe('the twin route', () => {
   test('loads, updates and uploads on its own paths', async () => {
     await openProfile('MerchantUpdateProfile');
@@ -193,6 +228,33 @@ describe('the photo', () => {
     const after = profile().getByTestId('profile-photo').props.source;
     expect(after).not.toEqual(before);
     expect(after).toEqual({ uri: stored().ProfileImage });
+  });
+
+  test("the reload after a photo change keeps the merchant's unsaved choices", async () => {
+    await openProfile();
+    chooseIn('Title', 'Dr.');
+    chooseIn('Select Gender', 'Male');
+    type('Company Name', 'Ferri Moda Due');
+    // Changed on the server meanwhile: an untouched field shows the reloaded value.
+    ferriModa().profile.Website = 'https://ferrimoda.example.com/new';
+    picksPhoto('me.jpg');
+    await act(async () => fireEvent.press(profile().getByLabelText('Change profile photo')));
+    await waitFor(() => expect(alerts.texts()).toEqual(['Profile image updated successfully']));
+    await settled();
+    expect(within(boxOf('Title')).getByText('Dr.')).toBeTruthy();
+    expect(within(boxOf('Select Gender')).getByText('Male')).toBeTruthy();
+    expect(profile().getByLabelText('Company Name').props.value).toBe('Ferri Moda Due');
+    expect(profile().getByLabelText('Website URL').props.value).toBe(
+      'https://ferrimoda.example.com/new',
+    );
+    await press('Update');
+    await waitFor(() => expect(sentCount('UpdateMerchantProfile')).toBe(1));
+    expect((await sentBodies('UpdateMerchantProfile'))[0]).toMatchObject({
+      Title: 'Dr.',
+      Gender: '1',
+      CompanyName: 'Ferri Moda Due',
+      Website: 'https://ferrimoda.example.com/new',
+    });
   });
 });
 

@@ -1,6 +1,16 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { merchantApi, type MerchantResult } from '../../../core/api/merchant';
@@ -27,9 +37,9 @@ import { signOutClosedAccount } from './closeAccount';
 import {
   emptyForm,
   firstFailure,
-  formOf,
   genderCode,
   genderOptions,
+  reloadedForm,
   titleOptions,
   updateRequest,
   type ProfileForm,
@@ -49,6 +59,11 @@ const routeCalls = {
     photo: merchantApi.SaveMerchantUpdateProfileImage,
   },
 } as const;
+
+/** Height of the header picture at the top of the page. */
+const PICTURE_HEIGHT = 200;
+/** The header picture's blue, behind the white title and back arrow once the form is under them. */
+const HEADER_BLUE = '#0d4a7e';
 
 const CANCEL_QUESTION =
   'Are you sure want to Cancel Membership? After cancellation all data will be erased from system and you automatically logout from system.';
@@ -71,8 +86,25 @@ export function MerchantProfileScreen() {
   const { busy, run } = useMerchantCalls();
   const [form, setForm] = useState<ProfileForm>(emptyForm);
   const [loaded, setLoaded] = useState<MerchantProfileDetails>();
+  // The record of the last load, against which the merchant's unsaved changes are told apart.
+  const lastLoaded = useRef<MerchantProfileDetails>(undefined);
   const [languages, setLanguages] = useState<DropdownOption[]>([]);
   const [categories, setCategories] = useState<DropdownOption[]>([]);
+
+  // The transparent header lets the picture show through; once the form has scrolled under it,
+  // a band of the picture's blue keeps the white title and back arrow in sight.
+  const headerHeight = useHeaderHeight();
+  const [underHeader, setUnderHeader] = useState(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setUnderHeader(event.nativeEvent.contentOffset.y > PICTURE_HEIGHT - headerHeight),
+    [headerHeight],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: underHeader ? HEADER_BLUE : 'transparent' },
+    });
+  }, [navigation, underHeader]);
 
   const set = <K extends keyof ProfileForm>(name: K, value: ProfileForm[K]) =>
     setForm((previous) => ({ ...previous, [name]: value }));
@@ -82,8 +114,10 @@ export function MerchantProfileScreen() {
     if (!result || result.outcome === 'failed') return;
     if (result.outcome !== 'passed') return say(result);
     const record = result.reply.Data;
+    const before = lastLoaded.current;
+    lastLoaded.current = record;
     setLoaded(record);
-    setForm((previous) => formOf(record, previous));
+    setForm((previous) => reloadedForm(record, previous, before));
   }, [calls, run]);
 
   // The look-ups load together; the profile waits for the categories.
@@ -221,7 +255,13 @@ export function MerchantProfileScreen() {
   return (
     <View style={styles.screen} testID="merchant-profile">
       <LoadingOverlay loading={busy} />
-      <KeyboardAwareScrollView enableOnAndroid keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="profile-scroll"
+      >
         <Image
           source={require('../../../../assets/images/headerbg.png')}
           style={styles.header}
@@ -364,7 +404,7 @@ export function MerchantProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { width: WIN_WIDTH, height: 200 },
+  header: { width: WIN_WIDTH, height: PICTURE_HEIGHT },
   photoPlace: { alignSelf: 'center', alignItems: 'center', marginTop: -140 },
   photo: { width: 120, height: 120, borderRadius: 60, backgroundColor: colors.white },
   column: { width: WIN_WIDTH * 0.9, alignSelf: 'center', marginTop: 60 },

@@ -82,6 +82,25 @@ export function formOf(record: MerchantProfileDetails, previous: ProfileForm): P
   };
 }
 
+/**
+ * The form after the profile loads again (after a photo change): what the merchant has changed
+ * since the last load and not yet sent stays as chosen; every other field takes the reloaded
+ * value. Without an earlier load it is the loaded form.
+ */
+export function reloadedForm(
+  record: MerchantProfileDetails,
+  form: ProfileForm,
+  lastLoaded: MerchantProfileDetails | undefined,
+): ProfileForm {
+  const fresh = formOf(record, form);
+  if (lastLoaded === undefined) return fresh;
+  const before = formOf(lastLoaded, emptyForm);
+  const keys = Object.keys(fresh) as (keyof ProfileForm)[];
+  return Object.fromEntries(
+    keys.map((name) => [name, form[name] !== before[name] ? form[name] : fresh[name]]),
+  ) as ProfileForm;
+}
+
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The checks of "Update" in order; the first that fails gives its message. */

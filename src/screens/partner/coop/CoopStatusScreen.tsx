@@ -23,11 +23,8 @@ import {
 import { NO_TOTALS, sourceRows, totalsOf, type Totals } from './coopCounts';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
 import { tableBox, type ServerRow } from './coopTables';
-import { asText, recordsOf } from '../../../ui/widgets/itemFields';
+import { asText, isRecord, recordsOf } from '../../../ui/widgets/itemFields';
 import { OwedTable } from './OwedTable';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Coop Status: the co-op affiliates received, to write to, and what is owed by source. */
 export function CoopStatusScreen({ route }: AppScreenProps<'CoopStatus'>) {

@@ -21,11 +21,8 @@ const push = (route: RouteName, params?: ScreenParams): DashboardExit => ({
 export const datePart = (dateTime: unknown): string =>
   typeof dateTime === 'string' ? dateTime.split('T')[0] : '';
 
-/** Every way out of the dashboard to another screen. */
+/** Every way out of the dashboard's page to another screen (the header has its own). */
 export const dashboardExits = {
-  announcement: navigate('Announcement'),
-  mail: navigate('MailList'),
-  chat: navigate('Chat'),
   confirmKvx: (info: DashboardMemberInfo) => push('ConfirmKvx', { kvx_link: info.KVXLink }),
   controlCenter: (info: DashboardMemberInfo) =>
     navigate('TPControlCenter', { date: datePart(info.TPExpiredDate), id: '71' }),

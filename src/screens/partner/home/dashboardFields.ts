@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppSelector, type RootState } from '../../../core/store';
+import { isRecord } from '../../../ui/widgets/itemFields';
 
 /** What the dashboard reads of the trial record; anything else counts as absent. */
 export type DashboardMemberInfo = { TPExpiredDate?: string; KVXLink?: string };
@@ -34,9 +35,6 @@ export type DashboardRecords = {
   memberInfo?: DashboardMemberInfo;
   landingVisits: LandingPageVisitRow[];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -13,6 +13,7 @@ import {
   newsletters,
 } from '../../../core/api';
 import { getAuthUser } from '../../../core/signin/authUser';
+import { getMemberType } from '../../../core/signin/memberType';
 import type { AppThunk } from '../../../core/store';
 import { newsletterList } from './dashboardFields';
 
@@ -49,8 +50,9 @@ export type DashboardLoads = {
 /**
  * Starts every load of the dashboard. Each operation keeps its own store writes and failure
  * handling, and each section shows as its field arrives. Only what needs the stored sign-in
- * record waits for it: the newsletter request takes its member kind from it, and the details
- * of the registration number are asked only when the record holds one.
+ * record waits for it: the details of the registration number are asked only when the record
+ * holds one. The newsletters follow the member kind stored under `MemberType`, which an upgrade
+ * to trial partner rewrites while the sign-in record keeps the kind of the sign-in.
  */
 export const startDashboardLoads =
   (): AppThunk<DashboardLoads> =>
@@ -61,8 +63,11 @@ export const startDashboardLoads =
       const regno = registrationNumber(signedIn?.Regno);
       return regno === undefined ? undefined : dispatch(getMemberDetailsByRegNo(regno));
     });
-    const letters = member.then((signedIn) =>
-      dispatch(newsletters(newsletterKind(signedIn?.MemberType))).then(newsletterList),
+    const kind = Promise.all([getMemberType(), member]).then(
+      ([stored, signedIn]) => stored ?? signedIn?.MemberType,
+    );
+    const letters = kind.then((memberType) =>
+      dispatch(newsletters(newsletterKind(memberType))).then(newsletterList),
     );
     return {
       newsletters: letters,

@@ -133,6 +133,19 @@ describe('opening the control centre', () => {
     expect(app.path().at(-1)).toBe('TPControlCenter');
     expect(sentSince(from)).toEqual(['Member/SaveKVXButtonClick?kid=3']);
   });
+
+  test('a double press on "Confirm" records one click', async () => {
+    const app = await openCentre();
+    await settled(app.store);
+    const from = sentPaths().length;
+    await act(async () => {
+      fireEvent.press(centre().getAllByTestId('confirm-kvx-now')[0]);
+      fireEvent.press(centre().getAllByTestId('confirm-kvx-now')[0]);
+    });
+    await screen.findByTestId('checkout-web-view');
+    await settled(app.store);
+    expect(sentSince(from)).toEqual(['Member/SaveKVXButtonClick?kid=3']);
+  });
 });
 
 describe('the income table', () => {

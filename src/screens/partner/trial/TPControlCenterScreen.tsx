@@ -4,7 +4,7 @@ import { openRoute } from '../../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
-import { RewardPage, usePayPerAction } from '../../../ui';
+import { RewardPage, useOneAtATime, usePayPerAction } from '../../../ui';
 import { IncomeReport } from './IncomeReport';
 import { InfoSections } from './InfoSections';
 import { IncomeTable } from './IncomeTable';
@@ -23,6 +23,8 @@ export function TPControlCenterScreen({ navigation, route }: AppScreenProps<'TPC
   const trial = useAppSelector((state) => state.auth.TPStartupDetails);
   const entries = useAppSelector((state) => state.auth.TPCenterIncomeReport);
   const authLoading = useAppSelector((state) => state.auth.authLoading);
+  // The plan clicks run under no busy layer: a second press while one is on its way does nothing.
+  const oneAtATime = useOneAtATime();
   // Once per opening; coming back from the checkout page reloads nothing.
   useEffect(() => {
     void dispatch(loadTrialReports());
@@ -30,10 +32,14 @@ export function TPControlCenterScreen({ navigation, route }: AppScreenProps<'TPC
 
   const ready = canConfirm(trial);
 
-  const confirmCurrentPlan = useCallback(async () => {
-    const address = await dispatch(confirmPlanClick());
-    if (address !== undefined) openRoute(navigation, 'ConfirmKvx', { kvx_link: address });
-  }, [dispatch, navigation]);
+  const confirmCurrentPlan = useCallback(
+    () =>
+      oneAtATime(async () => {
+        const address = await dispatch(confirmPlanClick());
+        if (address !== undefined) openRoute(navigation, 'ConfirmKvx', { kvx_link: address });
+      }),
+    [dispatch, navigation, oneAtATime],
+  );
 
   const onConfirmNow = useCallback(() => void confirmCurrentPlan(), [confirmCurrentPlan]);
 
@@ -49,18 +55,19 @@ export function TPControlCenterScreen({ navigation, route }: AppScreenProps<'TPC
         ]);
         return;
       }
-      const move = async () => {
-        const failure = await dispatch(moveTrial(choice.kid));
-        if (failure) {
-          showAlert(failure);
-          return;
-        }
-        // The cards follow the plan the trial now holds.
-        await dispatch(loadTrialReports());
-      };
+      const move = () =>
+        oneAtATime(async () => {
+          const failure = await dispatch(moveTrial(choice.kid));
+          if (failure) {
+            showAlert(failure);
+            return;
+          }
+          // The cards follow the plan the trial now holds.
+          await dispatch(loadTrialReports());
+        });
       showAlert(TITLE, choice.question, [cancel, { text: 'Ok', onPress: () => void move() }]);
     },
-    [confirmCurrentPlan, dispatch, trial],
+    [confirmCurrentPlan, dispatch, oneAtATime, trial],
   );
 
   return (

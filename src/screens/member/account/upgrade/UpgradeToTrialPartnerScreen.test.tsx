@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { standIn } from '../../../../../test/http';
+import { sentRequests, standIn } from '../../../../../test/http';
 import { focusedPath, renderApp } from '../../../../../test/renderApp';
 import { stored, watchAlerts } from '../../../access/accessTestKit';
 import { choose } from '../../../merchant/merchantTestKit';
@@ -63,10 +63,18 @@ describe('upgrade to trial partner', () => {
 
   test('an upgrade opens the Partner area, stores the kind, and a restart opens it again', async () => {
     const app = await openUpgrade();
+    const newsletterKinds = () =>
+      sentRequests
+        .map((request) => new URL(request.url))
+        .filter((url) => url.pathname.endsWith('/get_my_newsletters'))
+        .map((url) => url.searchParams.get('user_type'));
     choose('KVX 100');
     await submit();
     await waitFor(() => expect(app.path()).toContain('PartnerRoot'));
     await waitFor(async () => expect(await stored('MemberType')).toBe('Trial Partner'));
+    // The dashboard asks for the newsletters of the kind the upgrade stored, not the shopper's.
+    await waitFor(() => expect(newsletterKinds()).toContain('Trial Partner'));
+    expect(newsletterKinds()).not.toContain('Partner');
     expect(await stored('num')).toBe('3');
     expect(standIn().state.members.find((m) => m.MemberID === '100003')?.MemberType).toBe(
       'Trial Partner',

@@ -30,10 +30,7 @@ import {
   type ActivityCode,
   type ActivityRow,
 } from './activityReport';
-import { recordsOf } from '../../../../ui/widgets/itemFields';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, recordsOf } from '../../../../ui/widgets/itemFields';
 
 /** Downstream Members Activity: the filter over the downline's activity and its report. */
 export function ActivityReportScreen({ navigation, route }: AppScreenProps<'ActivityReport'>) {

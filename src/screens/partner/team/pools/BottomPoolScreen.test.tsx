@@ -109,3 +109,34 @@ test('a refused or failed load clears the members; reopening shows none', async 
   expect(rows()).toHaveLength(0);
   expect(screen.getAllByText('Select Vertical Line')).toHaveLength(2);
 });
+
+test("a line chosen while the last one's members are on their way shows its own members", async () => {
+  let release!: () => void;
+  const gate = new Promise<void>((done) => (release = done));
+  server.use(
+    http.post(`*/${MEMBERS}`, async ({ request }) => {
+      const { poolId } = (await request.json()) as { poolId: number };
+      if (poolId === 1) await gate;
+      const count = poolId === 1 ? 25 : 12;
+      return HttpResponse.json({
+        Status: true,
+        Data: Array.from({ length: count }, (_, i) => member(i + 1)),
+      });
+    }),
+  );
+  const app = await openPool();
+  const pressLine = async (label: string) => {
+    fireEvent.press(screen.getByTestId('dropdown-box'));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('dropdown-panel')).getByText(label)),
+    );
+  };
+  await pressLine('Pool 1 - Vertical Line Alpha');
+  await pressLine('Pool 2 - Vertical Line Beta');
+  await screen.findByText('1 to 10 of 12');
+  // The first line's late answer neither replaces nor clears the second line's members.
+  await act(async () => release());
+  await settled(app.store);
+  expect(screen.getByText('1 to 10 of 12')).toBeOnTheScreen();
+  expect(app.store.getState().member.bottomPoolMembers).toHaveLength(12);
+});

@@ -59,6 +59,8 @@ export function BottomPoolScreen({ route }: AppScreenProps<'BottomPool'>) {
   const choose = async (option: DropdownOption) => {
     setLine(option.value);
     const reply = await dispatch(getBottomPoolMembers({ poolId: option.value }));
+    // Another line was chosen since: its own load decides the table.
+    if (reply === undefined) return;
     // A refused or failed load leaves no other pool's members under this one.
     if (!passed(reply)) dispatch(memberActions.setBottomPoolMembers([]));
     page.reset();

@@ -156,6 +156,23 @@ describe('confirmed changes', () => {
     expect(members.map((option) => option.value)).not.toContain('100003');
   });
 
+  test('a double tap confirmed twice sends one transfer', async () => {
+    const { app, alerts } = await openTransfer();
+    choose('Transfer Member', 'Anna Weber (100003)');
+    choose("Recipient's ID", 'Marco Verdi (100005)');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Transfer Member / Partner'));
+      fireEvent.press(screen.getByText('Transfer Member / Partner'));
+    });
+    const confirms = alerts.alert.mock.calls.filter(([title]) => title === 'Transfer Member');
+    expect(confirms).toHaveLength(2);
+    await act(async () => {
+      for (const [, , buttons] of confirms) buttons?.find((b) => b.text === 'Ok')?.onPress?.();
+    });
+    await settled(app.store);
+    expect(await bodies(TRANSFER)).toHaveLength(1);
+  });
+
   test('a refused merge alerts its message and keeps the form and the lists', async () => {
     const sent: unknown[] = [];
     server.use(

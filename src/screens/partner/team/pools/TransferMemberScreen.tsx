@@ -28,6 +28,7 @@ import {
   type SearchableDropdownProps,
   sharedStyles,
   useAlertOnChange,
+  useOneAtATime,
   usePayPerAction,
   useTranslationSetup,
   useVideoPopup,
@@ -105,6 +106,8 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
   const [fromPool, setFromPool] = useState(noPool);
   const [toPool, setToPool] = useState(noPool);
   const video = useVideoPopup();
+  // The page has no busy layer: while a transfer or a merge is on its way, another does nothing.
+  const oneAtATime = useOneAtATime();
 
   const loadLists = useCallback(() => {
     void dispatch(getVerticalLine());
@@ -134,7 +137,8 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
 
   const transfer = () => {
     const request = { FromMemberId: form.member, ToMemberId: form.recipient };
-    const send = () => void dispatch(submitPartnerReassignment(request)).then(settle);
+    const send = () =>
+      void oneAtATime(() => dispatch(submitPartnerReassignment(request)).then(settle));
     // A refused form is reported by the operation's own checks, with nothing sent.
     if (refuses(transferChecks, request)) send();
     else confirm('Transfer Member', 'Do you want to transfer this member?', send);
@@ -147,7 +151,7 @@ export function TransferMemberScreen({ route }: AppScreenProps<'TransferMember'>
       fromverticleline: fromPool.label,
       toverticleline: toPool.label,
     };
-    const send = () => void dispatch(submitPoolMerging(request)).then(settle);
+    const send = () => void oneAtATime(() => dispatch(submitPoolMerging(request)).then(settle));
     if (refuses(mergeChecks, request)) send();
     else confirm('Member Pool Merging', 'Do you want to merge these pools?', send);
   };
