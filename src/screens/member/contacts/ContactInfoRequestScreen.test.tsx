@@ -77,18 +77,22 @@ describe('a number the country cannot be read from', () => {
   test.each([
     ['without "-"', '0791234567', '0791234567'],
     ['of three characters', '+1-', ''],
-  ])('%s: no country chosen, the text as it stands', async (_case, WhatsAppNO, shown) => {
-    answer(LOAD, { Status: true, Message: 'Success', Data: { Skypename: '', WhatsAppNO } });
-    await open('affiliate');
-    expect((await whatsApp()).props.value).toBe(shown);
-    expect(chosenCountry()).toBeUndefined();
-  });
-
-  test('typing into a number without "-" puts the default code in front', async () => {
-    const app = await open('affiliate');
-    fireEvent.changeText(await whatsApp(), '0791112233');
-    expect(app.store.getState().member.contactInfo).toMatchObject({ WhatsAppNO: '+39-0791112233' });
-  });
+  ])(
+    '%s: the default country shows, and typing and Save keep it',
+    async (_case, WhatsAppNO, shown) => {
+      answer(LOAD, { Status: true, Message: 'Success', Data: { Skypename: '', WhatsAppNO } });
+      const app = await open('affiliate');
+      expect((await whatsApp()).props.value).toBe(shown);
+      await waitFor(() => expect(chosenCountry()).toMatchObject({ cca2: 'IT' }));
+      fireEvent.changeText(await whatsApp(), '0791112233');
+      expect(chosenCountry()).toMatchObject({ cca2: 'IT' });
+      expect(app.store.getState().member.contactInfo).toMatchObject({
+        WhatsAppNO: '+39-0791112233',
+      });
+      await press('Save');
+      expect(await partsOf(sentTo(SAVE)[0])).toContainEqual(['WhatsAppNO', '+39-0791112233']);
+    },
+  );
 
   test('a record without the number shows no phone input and saves it empty', async () => {
     answer(LOAD, { Status: true, Message: 'Success', Data: { Skypename: 'anna' } });
