@@ -5,6 +5,7 @@ import { merchantApi } from '../../core/api/merchant';
 import { showAlert } from '../../platform/alert';
 import { colors, sharedStyles, SearchableDropdown, type DropdownOption } from '../../ui';
 import { AccentPill } from '../../ui/blocks';
+import { isEmptyMailContent } from '../../ui/mail/mailContent';
 import { optionsOf } from './lookupOptions';
 import { merchantLook } from './merchantLook';
 import { noRecipientType, recipientTypeValue } from './recipientType';
@@ -35,7 +36,7 @@ export function SendEmailScreen() {
   const submit = () => {
     if (noRecipientType(recipientType)) return showAlert('Please select membert type ');
     if (subject === '') return showAlert('Please fill Mail Subject the field');
-    if (content === '') return showAlert('Please fill mail content the field');
+    if (isEmptyMailContent(content)) return showAlert('Please fill mail content the field');
     void merchantApi
       .SendMerInterMail({
         RecipientType: recipientTypeValue(recipientType),
