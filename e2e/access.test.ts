@@ -44,6 +44,10 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
   await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
   await page.getByText('Where our Members').waitFor();
   assert.equal(await page.getByRole('button', { name: /^Slide \d of 3$/ }).count(), 3);
+  // The slider's label is the site's name, and no server address is shown as text.
+  const label = page.getByText('Where our Members').locator('xpath=preceding-sibling::*[1]');
+  assert.equal(await label.innerText(), 'Bravisto');
+  assert.doesNotMatch(await page.locator('body').innerText(), /127\.0\.0\.1|:\d{4}\b/);
   await screenshot(page, 'public-dashboard');
 
   await page.getByText('LOG IN', { exact: true }).click();

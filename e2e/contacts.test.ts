@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
-import { followDrawer, visible } from './memberAccountSteps';
+import { followDrawer, signInTo, visible } from './memberAccountSteps';
 import {
   openContactInfo,
   openPartnerUplineContacts,
@@ -9,10 +9,6 @@ import {
 } from './contactsSteps';
 
 const browser = sharedBrowser();
-
-/** The stand-in serves pictures over plain http, so the photo's secure address cannot load. */
-const apartFromPhoto = (errors: string[]) =>
-  errors.filter((error) => !/Failed to load resource/.test(error));
 
 test('a partner sees the upline only; a shopper sees both tables', async () => {
   const { page, consoleErrors } = await openApp(browser());
@@ -68,5 +64,55 @@ test('a partner edits the Telegram ID, saves, and finds it after a reload', asyn
   // The sample data is shared with the other browser tests: put it back.
   await save('@paolarossi');
   assert.equal(dialogs.length, 2);
-  assert.deepEqual(apartFromPhoto(consoleErrors), []);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test("the member's photo comes from the stand-in and is drawn", async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  const photo = page.waitForResponse((response) =>
+    response.url().endsWith('/site/Uploads/Profile/100001.png'),
+  );
+  await openContactInfo(page);
+  assert.equal((await photo).status(), 200);
+  const drawn = visible(page, 'contact-info-request').locator('img');
+  await page.waitForFunction(
+    (element) =>
+      (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0,
+    await drawn.first().elementHandle(),
+    LOAD,
+  );
+  await screenshot(page, 'contacts-info-photo');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test("the affiliate's number without a code shows the country that typing keeps and Save sends", async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  await signInTo(page, '100004', 'Affiliate#1', 'affiliate-dashboard');
+  await followDrawer(page, 'Personal', 'Earn Commission');
+  const form = visible(page, 'contact-info-request');
+  const number = form.getByLabel('WhatsApp No.');
+  await number.waitFor(LOAD);
+  await page.waitForLoadState('networkidle');
+  const country = form.getByTestId('countryPickerFlagContainerButton');
+  await country.getByText('+39', { exact: true }).waitFor(LOAD);
+  await screenshot(page, 'contacts-affiliate-whatsapp');
+  await number.fill('0791112233');
+  assert.equal(await country.innerText(), 'IT\n+39');
+  // The save is answered here, so the shared sample number stays as it is.
+  await page.route('**/Member/SaveContactInfoRequest', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        Status: true,
+        Message: 'Contact info saved successfully',
+        Data: null,
+      }),
+    }),
+  );
+  const saved = page.waitForRequest('**/Member/SaveContactInfoRequest');
+  await form.getByText('Save', { exact: true }).click();
+  assert.match((await saved).postData() ?? '', /name="WhatsAppNO"\r\n\r\n\+39-0791112233\r\n/);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
 });

@@ -43,8 +43,23 @@ test('a partner sets a default template, renames a page and updates the pages', 
   await overlayGone(page);
   assert.deepEqual(dialogs, ['Default landing template saved successfully']);
 
+  const [preview] = await Promise.all([
+    page.context().waitForEvent('page'),
+    affiliate.getByText('Show Preview', { exact: true }).first().click(),
+  ]);
+  await preview.waitForLoadState();
+  assert.match(preview.url(), /\/site\/Landingpages\/Affiliate%20Classic$/);
+  assert.equal(await preview.title(), 'Affiliate Classic: landing page preview');
+  await screenshot(preview, 'landing-page-preview');
+  await preview.close();
+
   const name = page.getByLabel('Page Name of Affiliate Modern row 2');
   await name.fill('rossi-team');
+  // The row's buttons are named after the page's new name.
+  for (const button of ['Copy Link of rossi-team', 'Download QR of rossi-team']) {
+    await affiliate.getByRole('button', { name: button, exact: true }).waitFor(LOAD);
+  }
+  await affiliate.getByRole('radio', { name: 'Default Landing Page rossi-team' }).waitFor(LOAD);
   await affiliate.getByRole('button', { name: 'Update', exact: true }).click();
   await page.waitForLoadState('networkidle');
   await overlayGone(page);

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
 import {
+  drawnPicture,
   openAnnouncements,
   openComposer,
   openEmailTracking,
   openMailbox,
   openNewestMail,
+  pictureRequests,
   visible,
 } from './mailSteps';
 
@@ -58,14 +60,16 @@ test("a shopper's mail icon opens the mailbox, which pages and deletes", async (
 
 test('a trial partner reads a mail, its pictures only on request, and replies', async () => {
   const { page, consoleErrors } = await openApp(browser());
+  const asked = pictureRequests(page);
   await openNewestMail(page);
   await page.getByText('News picture 9290').waitFor(LOAD);
   await screenshot(page, 'mail-view');
+  assert.ok(!asked.includes('/site/news-9290.png'), 'a held picture is not asked for');
   await page.getByLabel('Show images', { exact: true }).click();
-  // Drawn once its picture has arrived; attached as soon as it is asked for.
-  await page
-    .getByRole('img', { name: 'News picture 9290' })
-    .waitFor({ ...LOAD, state: 'attached' });
+  const drawn = await drawnPicture(page, 'News picture 9290');
+  assert.ok(asked.includes('/site/news-9290.png'));
+  // 200 wide as the mail says, 80 high as the picture is.
+  assert.deepEqual([drawn?.width, drawn?.height], [200, 80]);
   await screenshot(page, 'mail-view-pictures');
   await page.getByLabel('Reply', { exact: true }).click();
   await page.locator('[data-testid="internal-email"]:visible').waitFor(LOAD);
@@ -112,14 +116,17 @@ test('a partner follows a mailing and writes to a member who clicked', async () 
 
 test("a shopper reads the network's announcements from the dashboard", async () => {
   const { page, consoleErrors } = await openApp(browser());
+  const asked = pictureRequests(page);
   await openAnnouncements(page);
   const cards = page.locator('[data-testid="announcement-card"]:visible');
   assert.equal(await cards.count(), 6);
   await cards.first().getByText('KVX 100').waitFor(LOAD);
-  await page
-    .getByRole('img', { name: 'The new members app' })
-    .waitFor({ ...LOAD, state: 'attached' });
+  const drawn = await drawnPicture(page, 'The new members app');
+  assert.ok(asked.includes('/site/news-welcome.png'));
+  assert.deepEqual([drawn?.width, drawn?.height], [200, 80]);
   await screenshot(page, 'announcements');
+  await page.getByRole('img', { name: 'The new members app' }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'announcements-picture');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

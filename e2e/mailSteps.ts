@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { LOAD, openDrawer, openSignIn, signIn } from './harness';
 
 export const visible = (page: Page, testID: string) =>
@@ -63,3 +63,27 @@ export const mailScreens: readonly { name: string; open: (page: Page) => Promise
   { name: 'email tracking', open: openEmailTracking },
   { name: 'announcements', open: openAnnouncements },
 ];
+
+/** The addresses of the pictures the page asks for, from now on. */
+export function pictureRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.resourceType() === 'image') asked.push(new URL(request.url()).pathname);
+  });
+  return asked;
+}
+
+/** Waits until a picture of the HTML view is drawn, and returns its drawn size. */
+export async function drawnPicture(page: Page, alt: string) {
+  const picture = page.getByRole('img', { name: alt }).getByTestId('image-success');
+  await picture.waitFor(LOAD);
+  await page.waitForFunction(
+    (element) => {
+      const { width, height } = (element as Element).getBoundingClientRect();
+      return width > 0 && height > 0;
+    },
+    await picture.elementHandle(),
+    LOAD,
+  );
+  return picture.boundingBox();
+}

@@ -42,6 +42,8 @@ export const nativeFakes = {
     fail: false,
     saved: [] as { uri: string; source: string; width: number; height: number; format?: string }[],
   },
+  /** Remote pictures: the addresses the picture loader was asked for, and their size. */
+  remotePictures: { requested: [] as string[], size: { width: 200, height: 80 } },
   reset() {
     this.secureStore.clear();
     Object.assign(this.push, {
@@ -66,5 +68,6 @@ export const nativeFakes = {
     Object.assign(this.files, { failWrite: false, folderPicked: true });
     Object.assign(this.sharing, { available: true, shared: [] });
     Object.assign(this.pictures, { size: { width: 1200, height: 1600 }, fail: false, saved: [] });
+    Object.assign(this.remotePictures, { requested: [], size: { width: 200, height: 80 } });
   },
 };

@@ -247,6 +247,27 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'ios-device-id'),
 }));
 
+// React Native's Image awaits the native picture loader's promise, where jest-expo's loader
+// answers a callback: this one answers as the phone does and notes each picture asked for.
+{
+  const { NativeModules } = require('react-native');
+  const sizeOf = async (uri: string) => {
+    nativeFakes.remotePictures.requested.push(uri);
+    const { width, height } = nativeFakes.remotePictures.size;
+    return [width, height];
+  };
+  const loader = {
+    getSize: sizeOf,
+    getSizeWithHeaders: async (uri: string) => {
+      const [width, height] = await sizeOf(uri);
+      return { width, height };
+    },
+    prefetchImage: async () => true,
+    queryCache: async () => ({}),
+  };
+  Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, value: loader });
+}
+
 beforeEach(() => {
   nativeFakes.reset();
 });

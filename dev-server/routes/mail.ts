@@ -1,8 +1,8 @@
 import { mailboxExtras } from '../data/mail';
-import { png } from '../data/memberCommunication';
 import { ok, refuse, type Route } from '../standIn';
 import { mailTrackingRoutes } from './mailTracking';
 import { bodyOf } from './memberAccount';
+import { picture } from './pages';
 import { memberPost, teamOf, text } from './memberTeam';
 
 /** The send's 29 fields in the server's order and spelling, with the JSON type of each. */
@@ -40,17 +40,6 @@ const mailFields: [name: string, kind: 'string' | 'boolean' | 'number'][] = [
 
 const unfiltered = (value: string) => value === '' || value === '0';
 
-/** A small picture of one colour, as the site serves it. */
-const picture = (path: string, rgb: [number, number, number], width = 40, height = 40): Route => ({
-  service: 'pages',
-  method: 'GET',
-  path,
-  handle: () =>
-    new Response(new Uint8Array(png(width, height, () => rgb)), {
-      headers: { 'Content-Type': 'image/png' },
-    }),
-});
-
 /** The pictures the sample mails and the signature show. */
 const mailPictures: Route[] = [
   ...mailboxExtras.map((mail) => picture(`site/news-${mail.Msgid}.png`, [232, 157, 29], 200, 80)),
@@ -58,9 +47,6 @@ const mailPictures: Route[] = [
   picture('site/logo.png', [255, 106, 0], 120, 40),
   ...['facebook', 'twitter', 'linkedin', 'instagram'].map((icon) =>
     picture(`site/icons/${icon}.png`, [28, 148, 196], 24, 24),
-  ),
-  ...['100001', '100004'].map((id) =>
-    picture(`site/Uploads/Profile/${id}.png`, [98, 188, 243], 130, 130),
   ),
 ];
 

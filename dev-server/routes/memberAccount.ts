@@ -1,9 +1,10 @@
-import type { SampleMember } from '../data/auth';
+import { authSeed, type SampleMember } from '../data/auth';
 import type { ReceivedUpload, SampleProfile } from '../data/memberAccount';
 import type { SampleState } from '../data/state';
 import { envelope, json, ok, refuse, type Context, type Route } from '../standIn';
 import { denied, readBearer } from '../tokens';
 import { findMember } from './auth';
+import { picture } from './pages';
 
 export type Body = Record<string, unknown>;
 
@@ -158,6 +159,24 @@ export const uploadRoute = (
       : json({ Status: false, Message: 'Invalid multipart form' }, 415);
   });
 
+/** Most uploads a member's photo name counts in one session of the stand-in. */
+const PHOTO_VERSIONS = 20;
+
+/**
+ * Every sample member's photo as the site serves it: the first one ("100001.png") and each
+ * one a later upload names ("100001-3.png").
+ */
+const profilePictureRoutes: Route[] = authSeed.members.flatMap(({ MemberID }) =>
+  Array.from({ length: PHOTO_VERSIONS + 1 }, (_, version) =>
+    picture(
+      `site/Uploads/Profile/${MemberID}${version ? `-${version}` : ''}.png`,
+      [98, 188, 243],
+      130,
+      130,
+    ),
+  ),
+);
+
 export const newPicture = (ctx: Context, member: SampleMember) => {
   const count = ctx.state.uploads.filter((u) => u.MemberID === member.MemberID).length;
   profileOf(ctx.state, member).ProfileImage = `Uploads/Profile/${member.MemberID}-${count}.png`;
@@ -167,6 +186,7 @@ export const newPicture = (ctx: Context, member: SampleMember) => {
 export const UNUPGRADABLE_PLAN = '1';
 
 export const memberAccountRoutes: Route[] = [
+  ...profilePictureRoutes,
   memberRoute('GET', 'Member/GetMemberProfileView', (ctx, member) =>
     ok(profileView(ctx.state, member)),
   ),

@@ -1,5 +1,6 @@
 import {
   defaultAvailability,
+  memberCommunicationSeed,
   qrDataUrl,
   standInRoot,
   type LandingPage,
@@ -9,6 +10,7 @@ import type { SampleState } from '../data/state';
 import { envelope, ok, refuse, type Route } from '../standIn';
 import { bodyOf } from './memberAccount';
 import { memberGet, memberPost, text } from './memberTeam';
+import { page as sitePage } from './pages';
 
 const data = (state: SampleState) => state.communication;
 
@@ -163,7 +165,18 @@ const referralLinks = (state: SampleState, me: string) => {
 
 const emailPattern = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
 
+/** The network site's preview of each landing-page template, under its name as it stands. */
+const templatePreviews: Route[] = Object.values(memberCommunicationSeed.communication.templates)
+  .flat()
+  .map((name) => ({
+    service: 'pages',
+    method: 'GET',
+    path: `site/Landingpages/${name}`,
+    handle: () => sitePage(`${name}: landing page preview`),
+  }));
+
 export const memberCommunicationRoutes: Route[] = [
+  ...templatePreviews,
   memberGet('GetMemberType', (ctx) => ok(data(ctx.state).memberTypes)),
   memberGet('GetUplineMemberAppointment', (ctx, me) =>
     envelope(

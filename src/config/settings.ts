@@ -66,6 +66,8 @@ export const settings = {
   storeLookupUrl: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL || `${local}/store/lookup`,
   /** Network web site root, ending in "/" (pages are appended: "tnc.aspx"). */
   siteRoot: process.env.EXPO_PUBLIC_SITE_ROOT || `${local}/site/`,
+  /** The network's web-site name, shown as a label: a name, never read from an address. */
+  siteName: process.env.EXPO_PUBLIC_SITE_NAME || 'Bravisto',
   blogRoot: process.env.EXPO_PUBLIC_BLOG_ROOT || `${local}/blog/`,
   outletRoot: process.env.EXPO_PUBLIC_OUTLET_ROOT || `${local}/outlet/`,
   /** The network's channel on the video service. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { nativeFakes } from '../../test/nativeFakes';
 import { HtmlView } from './HtmlView';
 
 let opened: jest.SpyInstance;
@@ -37,15 +38,27 @@ test.each<[string, string, string | undefined]>([
   expect(opened.mock.calls).toEqual(expected ? [[expected]] : []);
 });
 
-test('remote pictures are held, showing their text, until the screen allows them', async () => {
+test('a remote picture is held, showing its text, and only asked for once allowed', async () => {
   const view = render(<HtmlView html={picture} width={320} />);
   await screen.findByText('Hello');
   expect(screen.getByTestId('html-picture-held')).toHaveTextContent('Team photo');
-  expect(screen.queryByTestId('img')).toBeNull();
+  expect(screen.queryByTestId('image-success')).toBeNull();
+  expect(nativeFakes.remotePictures.requested).toEqual([]);
 
   view.rerender(<HtmlView html={picture} width={320} allowRemotePictures />);
+  // Drawn at its own size, which fits the width.
+  const drawn = await screen.findByTestId('image-success');
   expect(screen.queryByTestId('html-picture-held')).toBeNull();
-  expect(screen.getByTestId('img')).toBeOnTheScreen();
+  expect(drawn.props.source).toMatchObject({ uri: 'https://tracker.example.com/p.png' });
+  expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: 200, height: 80 });
+  expect(nativeFakes.remotePictures.requested).toEqual(['https://tracker.example.com/p.png']);
+});
+
+test('a picture wider than the text is scaled down to its width', async () => {
+  nativeFakes.remotePictures.size = { width: 1000, height: 500 };
+  render(<HtmlView html={picture} width={320} allowRemotePictures />);
+  const drawn = await screen.findByTestId('image-success');
+  expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: 320, height: 160 });
 });
 
 test('scripts are not laid out, and a missing text shows nothing', async () => {

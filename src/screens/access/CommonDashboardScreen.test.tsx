@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Linking, Platform } from 'react-native';
+import { BackHandler, Linking, Platform, Text } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { getTranslationConfig } from '../../ui';
@@ -89,6 +89,23 @@ describe('language', () => {
     expect(getTranslationConfig()?.targetLanguage).toBe('de');
     expect(screen.queryByTestId('language-chooser')).toBeNull();
   });
+});
+
+test('the slider shows the site name and its two lines; no text shows a server address', async () => {
+  await startApp();
+  const texts = screen.UNSAFE_root.findAll(
+    (node) => node.type === Text && typeof node.props.children === 'string',
+  ).map((node) => node.props.children as string);
+  const at = texts.indexOf('Where our Members');
+  expect(texts.slice(at - 1, at + 2)).toEqual([
+    settings.siteName,
+    'Where our Members',
+    'Get Paid to Shop',
+  ]);
+  const host = new URL(settings.siteRoot).host;
+  expect(texts.filter((text) => text.includes(host) || /\d+\.\d+\.\d+\.\d+/.test(text))).toEqual(
+    [],
+  );
 });
 
 test('"Shop Online" opens the shop\'s quick-login page', async () => {

@@ -32,15 +32,6 @@ const videoChoices = [
   { label: 'French Language', key: settings.videoKeys.fr },
 ] as const;
 
-/** The network's web-site name, as its address gives it. */
-const siteName = (() => {
-  try {
-    return new URL(settings.siteRoot).host.replace(/^www\./, '');
-  } catch {
-    return '';
-  }
-})();
-
 const askToExit = () => {
   showAlert('Hold on!', 'Are you sure you want to exit ?', [
     { text: 'Cancel', style: 'cancel' },
@@ -97,7 +88,7 @@ export function CommonDashboardScreen({ navigation }: AppScreenProps<'CommonDash
         <View>
           <ImageCarousel list={ImageSlider} />
           <View style={styles.overlay} pointerEvents="box-none">
-            <Text style={[styles.overlayText, styles.accentText]}>{siteName}</Text>
+            <Text style={[styles.overlayText, styles.accentText]}>{settings.siteName}</Text>
             <Text style={[styles.overlayText, styles.whiteBold]}>Where our Members</Text>
             <Text style={[styles.overlayText, styles.accentText]}>Get Paid to Shop</Text>
             <Touchable

@@ -61,6 +61,9 @@ describe('the merchant mail composer', () => {
     expect(await submit()).toEqual(['Please fill Mail Subject the field']);
     type('Mail subject', 'Winter sale');
     expect(await submit()).toEqual(['Please fill mail content the field']);
+    // White space alone says nothing either.
+    type('Mail Content', ' \n ');
+    expect(await submit()).toEqual(['Please fill mail content the field']);
     // "Get Previous Mail List" does nothing.
     alerts.alert.mockClear();
     fireEvent.press(inside().getByText('Get Previous Mail List'));

@@ -11,6 +11,7 @@ import {
   type DropdownOption,
 } from '../../ui';
 import { AccentPill } from '../../ui/blocks';
+import { isEmptyMailContent } from '../../ui/mail/mailContent';
 import { optionsOf } from './lookupOptions';
 import { merchantLook } from './merchantLook';
 import { noRecipientType, recipientTypeValue } from './recipientType';
@@ -43,7 +44,7 @@ export function SendEmailScreen() {
   const submit = () => {
     if (noRecipientType(recipientType)) return showAlert('Please select membert type ');
     if (subject === '') return showAlert('Please fill Mail Subject the field');
-    if (content === '') return showAlert('Please fill mail content the field');
+    if (isEmptyMailContent(content)) return showAlert('Please fill mail content the field');
     return merchantApi
       .SendMerInterMail({
         RecipientType: recipientTypeValue(recipientType),

@@ -86,6 +86,19 @@ test.each<[string, unknown, string, string | undefined, string]>([
   expect(storedOnTyping(value, typed, fallback)).toBe(stored);
 });
 
+test.each<[string, unknown, string | undefined, string | undefined]>([
+  ['a stored code', '+39-3331234567', '+44', '39'],
+  ['a number without "-"', '0791234567', '+39', '39'],
+  ['a number of three characters', '+4-', '+39', '39'],
+  ['no number yet', undefined, '+44', '44'],
+  ['neither a stored nor a default code', '0791234567', undefined, undefined],
+])('the country shown for %s is the one typing keeps', (_c, value, fallback, code) => {
+  expect(shownCode(value, fallback)).toBe(code);
+  expect(storedOnTyping(value, '5', fallback)).toBe(`+${code ?? ''}-5`);
+  const props = storedPhoneProps(value, () => undefined, fallback);
+  expect(props.code).toBe(code);
+});
+
 test('the props of a field on a stored number edit that number', () => {
   const changes: string[] = [];
   const props = storedPhoneProps('+39-3331234567', (v) => changes.push(v), '+44');

@@ -18,22 +18,23 @@ export function splitPhone(value: unknown): { code: string; national: string } {
     : { code: text.slice(1, dash), national: text.slice(dash + 1) };
 }
 
-/** The code whose country the input shows: only for a stored text longer than 3 with a "-". */
-export function shownCode(value: unknown): string | undefined {
+/**
+ * The code whose country the input shows, and which typing keeps: the stored one when the text
+ * is longer than 3 and holds a "-", or else `fallbackCode` (the device country's default).
+ */
+export function shownCode(value: unknown, fallbackCode?: unknown): string | undefined {
   const text = typeof value === 'string' ? value : '';
-  return text.length > 3 && text.includes('-') ? splitPhone(text).code : undefined;
+  if (text.length > 3 && text.includes('-')) return splitPhone(text).code;
+  return digitsOf(fallbackCode) || undefined;
 }
 
 /** The stored text after a country choice: its first calling code before the national number. */
 export const storedOnCountry = (value: unknown, firstCode: string): string =>
   `+${digitsOf(firstCode)}-${splitPhone(value).national}`;
 
-/**
- * The stored text after typing: the stored code, or else `fallbackCode` (the geolocation
- * default), before the typed digits.
- */
+/** The stored text after typing: the code shown (see `shownCode`) before the typed digits. */
 export const storedOnTyping = (value: unknown, typed: string, fallbackCode?: unknown): string =>
-  `+${splitPhone(value).code || digitsOf(fallbackCode)}-${digitsOf(typed)}`;
+  `+${shownCode(value, fallbackCode) ?? ''}-${digitsOf(typed)}`;
 
 /** What a `PhoneField` on a stored number takes: its national part, its code and the two edits. */
 export function storedPhoneProps(
@@ -43,7 +44,7 @@ export function storedPhoneProps(
 ) {
   return {
     number: splitPhone(value).national,
-    code: shownCode(value),
+    code: shownCode(value, defaultCode),
     onNumber: (digits: string) => onChange(storedOnTyping(value, digits, defaultCode)),
     onPickCode: (code: string) => onChange(storedOnCountry(value, code)),
   };

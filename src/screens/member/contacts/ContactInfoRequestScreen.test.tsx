@@ -54,7 +54,7 @@ async function pickPhoto(uri: string) {
   await press('Upload Photo');
 }
 
-test('the loaded record fills the fields; code 39 shows Italy; the photo comes with the secure scheme', async () => {
+test('the loaded record fills the fields; code 39 shows Italy; the photo comes from the photo root', async () => {
   await open('partner');
   expect(topHeader()).toMatchObject({ title: 'Contact Info Request', titleFontWeight: '400' });
   expect(field('Skypename').props.value).toBe('paola.rossi.br');
@@ -63,7 +63,10 @@ test('the loaded record fills the fields; code 39 shows Italy; the photo comes w
   expect((await whatsApp()).props.value).toBe('3471234567');
   expect(await screen.findByText('+39')).toBeOnTheScreen();
   expect(chosenCountry()).toMatchObject({ cca2: 'IT' });
-  expect(photoSource()).toEqual({ uri: 'https://127.0.0.1:4010/site/Uploads/Profile/100001.png' });
+  expect(photoSource()).toEqual({ uri: 'http://127.0.0.1:4010/site/Uploads/Profile/100001.png' });
+  // The stand-in has the picture at that address.
+  const photo = await fetch(photoSource().uri);
+  expect([photo.status, photo.headers.get('Content-Type')]).toEqual([200, 'image/png']);
 });
 
 test('the payment options page opens in the browser', async () => {
@@ -77,18 +80,22 @@ describe('a number the country cannot be read from', () => {
   test.each([
     ['without "-"', '0791234567', '0791234567'],
     ['of three characters', '+1-', ''],
-  ])('%s: no country chosen, the text as it stands', async (_case, WhatsAppNO, shown) => {
-    answer(LOAD, { Status: true, Message: 'Success', Data: { Skypename: '', WhatsAppNO } });
-    await open('affiliate');
-    expect((await whatsApp()).props.value).toBe(shown);
-    expect(chosenCountry()).toBeUndefined();
-  });
-
-  test('typing into a number without "-" puts the default code in front', async () => {
-    const app = await open('affiliate');
-    fireEvent.changeText(await whatsApp(), '0791112233');
-    expect(app.store.getState().member.contactInfo).toMatchObject({ WhatsAppNO: '+39-0791112233' });
-  });
+  ])(
+    '%s: the default country shows, and typing and Save keep it',
+    async (_case, WhatsAppNO, shown) => {
+      answer(LOAD, { Status: true, Message: 'Success', Data: { Skypename: '', WhatsAppNO } });
+      const app = await open('affiliate');
+      expect((await whatsApp()).props.value).toBe(shown);
+      await waitFor(() => expect(chosenCountry()).toMatchObject({ cca2: 'IT' }));
+      fireEvent.changeText(await whatsApp(), '0791112233');
+      expect(chosenCountry()).toMatchObject({ cca2: 'IT' });
+      expect(app.store.getState().member.contactInfo).toMatchObject({
+        WhatsAppNO: '+39-0791112233',
+      });
+      await press('Save');
+      expect(await partsOf(sentTo(SAVE)[0])).toContainEqual(['WhatsAppNO', '+39-0791112233']);
+    },
+  );
 
   test('a record without the number shows no phone input and saves it empty', async () => {
     answer(LOAD, { Status: true, Message: 'Success', Data: { Skypename: 'anna' } });
@@ -139,9 +146,11 @@ test('a picked photo shows at once and goes as a PNG part with every later Save'
   // The server's new photo replaces the picked one once its address is known.
   await waitFor(() =>
     expect(photoSource()).toEqual({
-      uri: 'https://127.0.0.1:4010/site/Uploads/Profile/100001-2.png',
+      uri: 'http://127.0.0.1:4010/site/Uploads/Profile/100001-2.png',
     }),
   );
+  const photo = await fetch(photoSource().uri);
+  expect(photo.status).toBe(200);
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import type { DeviceFile, UploadPart } from '../../../core/api/memberAccountRequests';
+import { contactPages } from '../../../config/contactPages';
 import { asText } from '../../../ui/widgets/itemFields';
 
 /** The contact record as the server sends it; any field may be missing. */
@@ -30,8 +31,12 @@ export function contactSaveParts(record: ContactInfo, photo: DeviceFile | undefi
   ];
 }
 
-/** The record's photo with the secure scheme in front, or none while its address is unknown. */
+/**
+ * The record's photo, or none while its address is unknown. The server names it by host and
+ * path without a scheme; the photo is fetched from the path under the configured photo root.
+ */
 export const photoOf = (record: ContactInfo): string | undefined => {
   const address = asText(record.profileImageURL);
-  return address === '' ? undefined : `https://${address}`;
+  const path = address.indexOf('/');
+  return path < 0 ? undefined : `${contactPages.photoRoot}${address.slice(path)}`;
 };

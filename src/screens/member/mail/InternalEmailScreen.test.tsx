@@ -111,6 +111,20 @@ describe('Submit', () => {
     expect(await sentMails()).toEqual([]);
   });
 
+  test.each(['<br>', '<p>&nbsp;</p>', '<div> <br></div>\n'])(
+    'an erased body %p is empty: its alert and no request',
+    async (erased) => {
+      const alerts = watchAlerts();
+      // Opened without a reward page, whose counter has nothing to do with the check.
+      const app = await openComposer({ select_member: 'AB12345678' });
+      type('Mail subject', 'Hi');
+      editBody(erased);
+      await submit(app.store);
+      expect(alerts.texts()).toEqual([['Please fill mail content the field']]);
+      expect(await sentMails()).toEqual([]);
+    },
+  );
+
   test('sends the 29 fields, blanks passing, the body exactly as the editor holds it', async () => {
     const alerts = watchAlerts();
     const app = await openComposer();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { apiRoot, server } from '../../../../test/http';
+import { nativeFakes } from '../../../../test/nativeFakes';
 import { openDashboard, sentPaths, settled } from '../../partner/testing/partnerTestKit';
 
 const DETAILS = `${apiRoot}BravistoMember/GetEmailMessageDetails`;
@@ -93,7 +94,11 @@ test('remote pictures wait for "Show images"; links open on a tap, http and http
   fireEvent.press(await screen.findByText('safe'));
   fireEvent.press(screen.getByText('bad'));
   expect(open.mock.calls).toEqual([['https://example.com/a']]);
+  expect(nativeFakes.remotePictures.requested).toEqual([]);
   fireEvent.press(screen.getByLabelText('Show images'));
   expect(screen.queryByTestId('html-picture-held')).toBeNull();
   expect(screen.queryByLabelText('Show images')).toBeNull();
+  const drawn = await screen.findByTestId('image-success');
+  expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: 200, height: 80 });
+  expect(nativeFakes.remotePictures.requested).toEqual(['https://example.com/pixel.png']);
 });

@@ -2,6 +2,7 @@ import {
   fixedMailFields,
   type SendInternalMailRequest,
 } from '../../../core/api/memberCommunicationRequests';
+import { isEmptyMailContent } from '../../../ui/mail/mailContent';
 
 /** What the member fills in on the composer. */
 export interface ComposerForm {
@@ -24,7 +25,8 @@ const noFilter = (form: ComposerForm) =>
 
 /**
  * The send's checks, in order; the first that fails is shown. Only an empty text counts as
- * empty. The ids may be left out while a filter chooses the recipients instead.
+ * empty, except for the body, which is empty when it says nothing (an erased editor leaves
+ * "<br>"). The ids may be left out while a filter chooses the recipients instead.
  */
 export const composerChecks: readonly {
   fails: (form: ComposerForm) => boolean;
@@ -35,7 +37,10 @@ export const composerChecks: readonly {
     message: 'Please fill Member  Id the field',
   },
   { fails: (form) => form.MailSubject === '', message: 'Please fill Mail Subject the field' },
-  { fails: (form) => form.MailBody === '', message: 'Please fill mail content the field' },
+  {
+    fails: (form) => isEmptyMailContent(form.MailBody),
+    message: 'Please fill mail content the field',
+  },
 ];
 
 /** The send's body, built from the form as it stands. */

@@ -195,12 +195,22 @@ describe('page rows', () => {
     );
   });
 
-  test('Show Preview opens the template page with its name percent-encoded', async () => {
+  test('Show Preview opens the template page with its name percent-encoded; every one is served', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openLandingPages();
     fireEvent.press(column('shopper').getAllByText('Show Preview')[0]);
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith('http://127.0.0.1:4010/site/Landingpages/Winter%20Sale'),
     );
+    for (const audience of ['affiliate', 'shopper'] as const)
+      for (const link of column(audience).getAllByText('Show Preview')) fireEvent.press(link);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(10));
+    const pages = await Promise.all(
+      open.mock.calls.map(async ([address]) => {
+        const reply = await fetch(address);
+        return [reply.status, /landing page preview/.test(await reply.text())];
+      }),
+    );
+    expect(pages).toEqual(open.mock.calls.map(() => [200, true]));
   });
 });

@@ -5,7 +5,7 @@ import { SearchableDropdown } from '../../../../ui/components/SearchableDropdown
 import { TextLink } from '../../../../ui/components/TextLink';
 import { DateField } from '../../../../ui/fields/DateField';
 import { PhoneField } from '../../../../ui/fields/PhoneField';
-import { splitPhone, storedPhoneProps } from '../../../../ui/fields/phoneNumber';
+import { storedPhoneProps } from '../../../../ui/fields/phoneNumber';
 import { convertDateText } from '../../../../ui/format/dates';
 import { sharedStyles } from '../../../../ui/theme/sharedStyles';
 import type { DropdownOption } from '../../../../ui/types';
@@ -97,11 +97,7 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
         if (!(item.field in record)) return null;
         const value = record[item.field];
         const phone = storedPhoneProps(value, (next) => onEdit(item.field, next), defaultCode);
-        // A number kept without its code takes the device country's on typing: show that one.
-        const code = splitPhone(value).code === '' ? (phone.code ?? defaultCode) : phone.code;
-        return (
-          <PhoneField label={item.label} {...phone} code={code} testID={`phone-${item.field}`} />
-        );
+        return <PhoneField label={item.label} {...phone} testID={`phone-${item.field}`} />;
       }
       case 'date':
         return (
