@@ -7,7 +7,6 @@ import {
   flag,
   number,
   optionsFrom,
-  recordOrRows,
   text,
   type Shape,
 } from './shapes';
@@ -41,8 +40,7 @@ export const dataRecord = dataAs(anyRecord);
 
 /**
  * The shape of a store field that starts as `initial`: a list field takes rows, a record field
- * a record, a count a number, a text field a text, and a field that starts with no value a
- * record or a list of rows.
+ * a record, a count a number, a text field a text, a flag a flag.
  */
 export const shapeFor = (initial: unknown): Shape =>
   Array.isArray(initial)
@@ -53,9 +51,7 @@ export const shapeFor = (initial: unknown): Shape =>
         ? number
         : typeof initial === 'string'
           ? text
-          : typeof initial === 'boolean'
-            ? flag
-            : recordOrRows;
+          : flag;
 
 /** How `Data` is read for a store field that starts as `initial` (see `shapeFor`). */
 export const dataShapedLike = (initial: unknown): ((reply: ApiReply) => unknown) =>

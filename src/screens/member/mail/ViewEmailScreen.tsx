@@ -10,8 +10,6 @@ import { colors, HtmlView, openComposer, ThemedCard, Touchable, WIN_WIDTH } from
 
 type Message = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Message =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const loadFallback = operationRowOf(getEmailMessageDetails)?.fallback ?? '';
 
@@ -36,12 +34,12 @@ export function ViewEmailScreen({ navigation, route }: AppScreenProps<'ViewEmail
     void dispatch(getEmailMessageDetails(asText(msgId))).then((ok) => {
       if (!current) return;
       const state = store.getState().bravistoMember;
-      if (ok === true && isRecord(state.emailMessageDetails)) {
+      if (ok === true) {
         setLoaded({ id: msgId, message: state.emailMessageDetails });
         return;
       }
       const errors = state.resError;
-      setLoaded({ id: msgId, failure: (isRecord(errors) && asText(errors.error)) || loadFallback });
+      setLoaded({ id: msgId, failure: asText(errors.error) || loadFallback });
     });
     return () => {
       current = false;
