@@ -1,15 +1,6 @@
 import type { DropdownOption } from '../../ui/types';
 import { incompleteReply, isRecord } from './failure';
-import {
-  anyRecord,
-  anyRows,
-  dataAs,
-  flag,
-  number,
-  optionsFrom,
-  text,
-  type Shape,
-} from './shapes';
+import { anyRecord, anyRows, dataAs, flag, number, optionsFrom, text, type Shape } from './shapes';
 
 /**
  * A reply body read as a JSON record. For the REST API it is the envelope `Status`,

@@ -57,7 +57,9 @@ describe.each(writes)('%s', (id, slice, name, form) => {
       ...bed.alert.mock.calls.map(([title]) => String(title)),
       ...Object.values(field(slice, 'resError') as Record<string, string>),
     ];
-    expect(texts).toEqual([expect.stringMatching(/^The server's reply has no Data (list|record)$/)]);
+    expect(texts).toEqual([
+      expect.stringMatching(/^The server's reply has no Data (list|record)$/),
+    ]);
   });
 
   test(`Data of its own form (${form}) is stored`, async () => {

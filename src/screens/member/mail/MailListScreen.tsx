@@ -187,9 +187,7 @@ export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
           label="Messages"
           testID="mailbox-table"
         />
-        {stored && rows.length === 0 && (
-          <Text style={styles.empty}>No Record Found. !!</Text>
-        )}
+        {stored && rows.length === 0 && <Text style={styles.empty}>No Record Found. !!</Text>}
       </ScrollView>
     </View>
   );

@@ -10,7 +10,6 @@ import { colors, HtmlView, openComposer, ThemedCard, Touchable, WIN_WIDTH } from
 
 type Message = Record<string, unknown>;
 
-
 const loadFallback = operationRowOf(getEmailMessageDetails)?.fallback ?? '';
 
 /** A remote picture in the body would tell the sender the mail was read: it waits for a press. */
