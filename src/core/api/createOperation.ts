@@ -6,7 +6,8 @@ import { getAPIResponseError } from '../signin/getAPIResponseError';
 import type { AppThunk, ErrorReport } from '../store';
 import { restClient } from './client';
 import { isRecord, unreadableReply } from './failure';
-import { asText, requireData, type ApiReply } from './replies';
+import { noticeRequestFailure } from './failureNotices';
+import { asText, refusalText, requireData, type ApiReply } from './replies';
 
 /**
  * The success tests on `Status`:
@@ -193,9 +194,6 @@ function loadingCounter(dispatch: object, setLoader: FamilyRoles['setLoader']) {
   };
 }
 
-/** A refusal's own text, or the row's fallback when the server gave none. */
-const messageOr = (reply: ApiReply, fallback: string) => asText(reply.Message) || fallback;
-
 const hasContentType = (headers: Record<string, string>) =>
   Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
 
@@ -330,14 +328,15 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
               typeof row.failed === 'function'
                 ? row.failed(reply(), ...args)
                 : (row.failed ?? 'nothing');
-            if (failed === 'alert') showAlert(messageOr(reply(), row.fallback));
+            if (failed === 'alert') showAlert(refusalText(reply(), row.fallback));
             else if (failed === 'error')
-              dispatch(reportError('error', messageOr(reply(), row.fallback)));
+              dispatch(reportError('error', refusalText(reply(), row.fallback)));
             else if (failed !== 'nothing') showFixedAlert(failed);
           }
 
           return resultOf(row.result ?? 'true', reply, passed) as ResultOf<R>;
         } catch (failure) {
+          noticeRequestFailure(failure);
           dispatch(reportError('error', getAPIResponseError(failure) ?? row.fallback));
           return false;
         } finally {

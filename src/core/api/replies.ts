@@ -17,6 +17,13 @@ export interface ApiReply {
 export const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
+/** A refusal's own `Message`, or the request's fallback when the server gave none. */
+export const refusalText = (reply: ApiReply, fallback: string): string =>
+  asText(reply.Message) || fallback;
+
+/** The fallback text of a request named after what it gets (or does). */
+export const unableToGet = (subject: string) => `Unable to get ${subject}, please try again`;
+
 /** The reply's `Data`, which must be present. */
 export function requireData(reply: ApiReply): unknown {
   if (reply.Data === undefined) throw incompleteReply('Data');

@@ -8,6 +8,7 @@ import type { MailPieChartDetails } from '../../core/api/merchantRequests';
 import { showAlert } from '../../platform/alert';
 import { SearchableDropdown, todayText, VideoPopup, type DropdownOption } from '../../ui';
 import { AccentPill } from '../../ui/blocks';
+import { alertResult } from './alertResult';
 import { optionsOf } from './lookupOptions';
 import { DatePair } from './DatePair';
 import { MailSummary, type MailSummaryProps } from '../../ui/mail/MailSummary';
@@ -65,7 +66,7 @@ export function MerchantEmailTrackingScreen() {
       .then(
         whileOpen((result) => {
           if (result.outcome === 'failed') return;
-          showAlert(result.message);
+          alertResult(result);
           // Every reply asks for a group afresh.
           setGroup('');
           if (result.outcome === 'passed') setSummary(summaryOf(result.reply.Data));

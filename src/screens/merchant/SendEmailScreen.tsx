@@ -5,6 +5,7 @@ import { merchantApi } from '../../core/api/merchant';
 import { showAlert } from '../../platform/alert';
 import { colors, sharedStyles, SearchableDropdown, type DropdownOption } from '../../ui';
 import { AccentPill } from '../../ui/blocks';
+import { alertResult } from './alertResult';
 import { optionsOf } from './lookupOptions';
 import { merchantLook } from './merchantLook';
 import { noRecipientType, recipientTypeValue } from './recipientType';
@@ -47,7 +48,7 @@ export function SendEmailScreen() {
       })
       .then(
         whileOpen((result) => {
-          showAlert(result.message);
+          alertResult(result);
           if (result.outcome !== 'passed') return;
           // Ready for the next mail to the same members.
           setSubject('');
