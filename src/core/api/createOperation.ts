@@ -6,7 +6,7 @@ import { getAPIResponseError } from '../signin/getAPIResponseError';
 import type { AppThunk, ErrorReport } from '../store';
 import { restClient } from './client';
 import { isRecord, unreadableReply } from './failure';
-import { noticeRequestFailure } from './failureNotices';
+import { noticed } from './requestNotices';
 import { asText, refusalText, requireData, type ApiReply } from './replies';
 
 /**
@@ -289,21 +289,24 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
                 : sendsBody
                   ? args[0]
                   : undefined;
-          const response = await (row.client ?? family.client ?? restClient).request({
-            method: row.method,
-            url: row.path,
-            params: row.query?.(...args),
-            data: body,
-            headers,
-            // The browser's and the phone's HTTP adapter drop a Content-Type the row asks for
-            // when there is no body at all; a null body (left as it is) keeps it.
-            ...(body === undefined && headers && hasContentType(headers)
-              ? { data: null, transformRequest: [() => null] }
-              : {}),
-            ...(row.timeout === undefined ? {} : { timeout: row.timeout }),
-            // Only when asked: an undefined `validateStatus` would accept every status.
-            ...(row.anyStatus ? { validateStatus: () => true } : {}),
-          });
+          const client = row.client ?? family.client ?? restClient;
+          const response = await noticed(() =>
+            client.request({
+              method: row.method,
+              url: row.path,
+              params: row.query?.(...args),
+              data: body,
+              headers,
+              // The browser's and the phone's HTTP adapter drop a Content-Type the row asks for
+              // when there is no body at all; a null body (left as it is) keeps it.
+              ...(body === undefined && headers && hasContentType(headers)
+                ? { data: null, transformRequest: [() => null] }
+                : {}),
+              ...(row.timeout === undefined ? {} : { timeout: row.timeout }),
+              // Only when asked: an undefined `validateStatus` would accept every status.
+              ...(row.anyStatus ? { validateStatus: () => true } : {}),
+            }),
+          );
           const reply = () => readReply(response.data);
 
           const test = row.test ?? 'none';
@@ -336,7 +339,6 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
 
           return resultOf(row.result ?? 'true', reply, passed) as ResultOf<R>;
         } catch (failure) {
-          noticeRequestFailure(failure);
           dispatch(reportError('error', getAPIResponseError(failure) ?? row.fallback));
           return false;
         } finally {

@@ -9,7 +9,7 @@ import * as v from 'valibot';
 import { currentBearer, restClient } from './client';
 import { successTests } from './createOperation';
 import { failureText, isRecord, unreadableReply } from './failure';
-import { noticeRequestFailure } from './failureNotices';
+import { noticed } from './requestNotices';
 import type { UploadPart } from './memberAccountRequests';
 import {
   mailPieChartDetails,
@@ -75,12 +75,12 @@ export async function settle<S extends v.GenericSchema>(
   schema: S,
   fallback: string,
 ): Promise<MerchantResult<v.InferOutput<S>>> {
-  const failed = (error: unknown): MerchantResult<never> => {
-    noticeRequestFailure(error);
-    return { outcome: 'failed', message: failureText(error) ?? fallback };
-  };
+  const failed = (error: unknown): MerchantResult<never> => ({
+    outcome: 'failed',
+    message: failureText(error) ?? fallback,
+  });
   try {
-    const { data } = await send();
+    const { data } = await noticed(send);
     if (!isRecord(data)) return failed(unreadableReply());
     if (!passed(data))
       return {

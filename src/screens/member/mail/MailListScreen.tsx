@@ -37,6 +37,7 @@ import {
   type Selectable,
 } from '../../../ui';
 import { mailboxPage } from './mailboxPage';
+import { useLoadFailureAlert } from '../../../ui/hooks/useLoadFailureAlert';
 
 type MailRow = ServerRecord & Selectable;
 
@@ -45,6 +46,7 @@ const deleteFallback = operationRowOf(callDeleteApiData)?.fallback ?? '';
 /** Message Center: the member's internal mail, ten messages a server page. */
 export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
   const dispatch = useAppDispatch();
+  useLoadFailureAlert();
   const store = useStore<RootState>();
   const stored = useAppSelector((state) => state.bravistoMember.memberMailbox);
   const profile = useAppSelector((state) => state.member.profileData);

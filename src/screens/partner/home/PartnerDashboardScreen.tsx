@@ -19,6 +19,7 @@ import { dashboardExits } from './dashboardExits';
 import { dashboardFields } from './dashboardFields';
 import { startDashboardLoads } from './dashboardLoads';
 import { useDashboardExit } from './useDashboardExit';
+import { useLoadFailureAlert } from '../../../ui/hooks/useLoadFailureAlert';
 
 const askToLeave = () => {
   showAlert('Hold on!', 'Are you sure you want to go back?', [
@@ -36,6 +37,7 @@ export function PartnerDashboardScreen({ navigation, route }: AppScreenProps<'Pa
   const [showSocialMedia, setShowSocialMedia] = useState(true);
   const [videos, setVideos] = useState<unknown[]>([]);
   const go = useDashboardExit();
+  useLoadFailureAlert();
 
   // Once per opening; coming back from a screen opened on top reloads nothing.
   useEffect(() => {
