@@ -3,10 +3,11 @@ import { isAxiosError } from 'axios';
 /**
  * How a request went wrong: no answer at all, no answer in time, a 401 (the server no longer
  * accepts the sign-in), any other HTTP error status, a reply whose `Status` refuses what was
- * asked, or an answer the app could not read (not JSON, or without the part an operation needs).
+ * asked, an answer the app could not read (not JSON, or without the part an operation needs),
+ * or a request the app would not send as it stood.
  */
 export type FailureKind =
-  'connection' | 'timeout' | 'unauthorized' | 'status' | 'refused' | 'unreadable';
+  'connection' | 'timeout' | 'unauthorized' | 'status' | 'refused' | 'unreadable' | 'unsendable';
 
 /**
  * A failed request, classified once where the HTTP client hands it over. It keeps only what
