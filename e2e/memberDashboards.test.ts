@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LOAD, openApp, openSignIn, screenshot, sharedBrowser, signIn } from './harness';
+import {
+  LOAD,
+  openApp,
+  openSignIn,
+  screenshot,
+  sharedBrowser,
+  signIn,
+  watchDialogs,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -97,4 +105,28 @@ test('an affiliate who has just joined sees zeros, not spinners', async () => {
   await page.waitForTimeout(1200);
   await screenshot(page, 'dashboard-affiliate-new');
   assert.deepEqual(consoleErrors, []);
+});
+
+test('a shopper whose every load fails after signing in is told once, over the empty frame', async () => {
+  const { page } = await openApp(browser());
+  const dialogs = watchDialogs(page);
+  await openSignIn(page);
+  // From the sign-in's reply on, no request of the app gets an answer.
+  let cut = 0;
+  await page.route('**/*', (route) => {
+    const request = route.request();
+    const data = ['fetch', 'xhr'].includes(request.resourceType());
+    if (!data || request.url().includes('auth/Login')) return route.fallback();
+    cut += 1;
+    return route.abort('connectionfailed');
+  });
+  await signIn(page, 'shopper', 'Shopper#1');
+  await visible(page, 'shopper-dashboard').waitFor(LOAD);
+  // Profile, figures and mail count one after the other, beside the shops and the deals.
+  for (let i = 0; i < 100 && (cut < 5 || dialogs.length === 0); i += 1)
+    await page.waitForTimeout(100);
+  assert.equal(cut >= 5, true);
+  assert.deepEqual(dialogs, ['Unable to connect, please try again']);
+  assert.equal((await page.locator('[data-testid="loading-gate"]:visible').count()) > 0, true);
+  await screenshot(page, 'dashboard-shopper-unreachable');
 });

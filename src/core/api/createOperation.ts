@@ -6,7 +6,8 @@ import { getAPIResponseError } from '../signin/getAPIResponseError';
 import type { AppThunk, ErrorReport } from '../store';
 import { restClient } from './client';
 import { isRecord, unreadableReply } from './failure';
-import { asText, requireData, type ApiReply } from './replies';
+import { noticed } from './requestNotices';
+import { asText, refusalText, requireData, type ApiReply } from './replies';
 
 /**
  * The success tests on `Status`:
@@ -199,9 +200,6 @@ function loadingCounter(dispatch: object, setLoader: FamilyRoles['setLoader']) {
   };
 }
 
-/** A refusal's own text, or the row's fallback when the server gave none. */
-const messageOr = (reply: ApiReply, fallback: string) => asText(reply.Message) || fallback;
-
 const hasContentType = (headers: Record<string, string>) =>
   Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
 
@@ -302,21 +300,24 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
                 : sendsBody
                   ? args[0]
                   : undefined;
-          const response = await (row.client ?? family.client ?? restClient).request({
-            method: row.method,
-            url: row.path,
-            params: row.query?.(...args),
-            data: body,
-            headers,
-            // The browser's and the phone's HTTP adapter drop a Content-Type the row asks for
-            // when there is no body at all; a null body (left as it is) keeps it.
-            ...(body === undefined && headers && hasContentType(headers)
-              ? { data: null, transformRequest: [() => null] }
-              : {}),
-            ...(row.timeout === undefined ? {} : { timeout: row.timeout }),
-            // Only when asked: an undefined `validateStatus` would accept every status.
-            ...(row.anyStatus ? { validateStatus: () => true } : {}),
-          });
+          const client = row.client ?? family.client ?? restClient;
+          const response = await noticed(() =>
+            client.request({
+              method: row.method,
+              url: row.path,
+              params: row.query?.(...args),
+              data: body,
+              headers,
+              // The browser's and the phone's HTTP adapter drop a Content-Type the row asks for
+              // when there is no body at all; a null body (left as it is) keeps it.
+              ...(body === undefined && headers && hasContentType(headers)
+                ? { data: null, transformRequest: [() => null] }
+                : {}),
+              ...(row.timeout === undefined ? {} : { timeout: row.timeout }),
+              // Only when asked: an undefined `validateStatus` would accept every status.
+              ...(row.anyStatus ? { validateStatus: () => true } : {}),
+            }),
+          );
           if (outrun()) return undefined;
           const reply = () => readReply(response.data);
 
@@ -342,9 +343,9 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
               typeof row.failed === 'function'
                 ? row.failed(reply(), ...args)
                 : (row.failed ?? 'nothing');
-            if (failed === 'alert') showAlert(messageOr(reply(), row.fallback));
+            if (failed === 'alert') showAlert(refusalText(reply(), row.fallback));
             else if (failed === 'error')
-              dispatch(reportError('error', messageOr(reply(), row.fallback)));
+              dispatch(reportError('error', refusalText(reply(), row.fallback)));
             else if (failed !== 'nothing') showFixedAlert(failed);
           }
 

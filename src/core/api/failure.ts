@@ -1,10 +1,13 @@
 import { isAxiosError } from 'axios';
 
 /**
- * How a request went wrong: no answer at all, no answer in time, an HTTP error status, or an answer the app
- * could not read (not JSON, or without the part an operation needs).
+ * How a request went wrong: no answer at all, no answer in time, a 401 (the server no longer
+ * accepts the sign-in), any other HTTP error status, a reply whose `Status` refuses what was
+ * asked, an answer the app could not read (not JSON, or without the part an operation needs),
+ * or a request the app would not send as it stood.
  */
-export type FailureKind = 'connection' | 'timeout' | 'status' | 'unreadable';
+export type FailureKind =
+  'connection' | 'timeout' | 'unauthorized' | 'status' | 'refused' | 'unreadable' | 'unsendable';
 
 /**
  * A failed request, classified once where the HTTP client hands it over. It keeps only what
@@ -13,7 +16,7 @@ export type FailureKind = 'connection' | 'timeout' | 'status' | 'unreadable';
 export class RequestFailure extends Error {
   readonly kind: FailureKind;
   readonly status?: number;
-  /** The error reply had a body (any non-empty body). */
+  /** The error or refusal reply had a body (any non-empty body). */
   readonly hasBody: boolean;
   /** The non-empty lower-case `message` of an error reply's JSON body. */
   readonly serverMessage?: string;
@@ -50,7 +53,7 @@ export function classifyFailure(error: unknown): RequestFailure {
       return new RequestFailure('unreadable', error.message);
     const data: unknown = response.data;
     const message = isRecord(data) ? data.message : undefined;
-    return new RequestFailure('status', error.message, {
+    return new RequestFailure(response.status === 401 ? 'unauthorized' : 'status', error.message, {
       status: response.status,
       hasBody: !isEmptyBody(data),
       serverMessage: typeof message === 'string' && message !== '' ? message : undefined,
@@ -59,6 +62,28 @@ export function classifyFailure(error: unknown): RequestFailure {
   if (error instanceof Error) return new RequestFailure('unreadable', error.message);
   return new RequestFailure('unreadable', '');
 }
+
+/**
+ * The text to show for a failed request. An error reply with a body gives only its lower-case
+ * `message` (none when it has none); anything else gives its own description. No value means:
+ * show the operation's fallback text.
+ */
+export function failureText(failure: unknown): string | undefined {
+  if (failure === undefined || failure === null) return undefined;
+  const classified = classifyFailure(failure);
+  if (classified.hasBody) return classified.serverMessage;
+  return classified.message || undefined;
+}
+
+/** What the member reads when the server could not be reached or could not answer. */
+export const connectionFailureText = 'Unable to connect, please try again';
+
+/**
+ * The server could not be reached or could not answer: no answer, none in time, or an HTTP
+ * error status. A 401 is not one: it ends the sign-in, which says so itself.
+ */
+export const isConnectionFailure = (failure: RequestFailure): boolean =>
+  failure.kind === 'connection' || failure.kind === 'timeout' || failure.kind === 'status';
 
 /** The reply could not be read as a JSON record. */
 export const unreadableReply = () =>

@@ -25,7 +25,7 @@ import {
   refusalReported,
 } from './memberFamily';
 import { dataList, options, type ApiReply } from './replies';
-import { anyRows, optionsFrom, readAs } from './shapes';
+import { anyRecord, anyRows, optionsFrom, readAs } from './shapes';
 
 /** True after a passed test; no value after a failed one. */
 const trueOrNothing = (_reply: ApiReply, passed: boolean) => (passed ? true : undefined);
@@ -85,7 +85,7 @@ const optionLookup = (
     fallback,
   });
 
-const templateList = (Type: 1 | 2, field: MemberField) =>
+const templateList = (Type: 1 | 2, field: 'affiliateTemplateList' | 'shopperTemplateList') =>
   memberOperation({
     method: 'GET',
     path: 'Member/GetTemplateList',
@@ -246,7 +246,7 @@ export const getTestimonialText = memberOperation({
   method: 'GET',
   path: 'Member/GetTestimonialText',
   test: 'one',
-  store: into('testimonialText'),
+  store: into('testimonialText', anyRecord),
   failed: 'error',
   result: 'reply',
   fallback: unableToGet('TestimonialText'),

@@ -212,7 +212,7 @@ const replies: [string, () => Response, (reading: Reading) => string | RegExp | 
     () => HttpResponse.json({ Status: true, Message: 'Success', Data: 'oops' }),
     (reading) =>
       reading === 'data' || reading === 'optional'
-        ? /^The server's reply has no Data (record|list|record or list)$/
+        ? /^The server's reply has no Data (record|list)$/
         : undefined,
   ],
 ];

@@ -27,9 +27,9 @@ import {
   type SuccessTest,
 } from './createOperation';
 import { RequestFailure } from './failure';
-import { asText, type ApiReply } from './replies';
+import { asText, unableToGet, type ApiReply } from './replies';
 import { fieldWrites, type FieldWrite } from './storeWrites';
-export { dataRecord } from './replies';
+export { dataRecord, unableToGet } from './replies';
 
 export const memberOperation = createOperationFamily(sliceActions.member);
 
@@ -64,7 +64,7 @@ export const refusedUnless =
   (reply: ApiReply): boolean => {
     if (successTests[test](reply.Status)) return true;
     const serverMessage = asText(reply.Message);
-    throw new RequestFailure('status', 'The server refused the request', {
+    throw new RequestFailure('refused', 'The server refused the request', {
       hasBody: true,
       serverMessage: serverMessage === '' ? undefined : serverMessage,
     });
@@ -78,7 +78,5 @@ export const emptyText = <R extends object>(
 ): Check<[R]> => ({ test: (record) => record[key] === '', field, message });
 
 export const emptyBody = () => ({});
-
-export const unableToGet = (subject: string) => `Unable to get ${subject}, please try again`;
 
 export const userFallback = unableToGet('user');

@@ -19,7 +19,7 @@ import {
 } from './memberFamily';
 import type { DateRange, RenewalChoice, WalletFilter } from './memberIncomeRequests';
 import { asText, dataList, type ApiReply } from './replies';
-import { anyRows, dataAs, readAs, recordOrRows } from './shapes';
+import { anyRecord, anyRows, dataAs, readAs } from './shapes';
 
 const renewalFallback = unableToGet('KVX renewal');
 const transactionsFallback = unableToGet('last transactions');
@@ -112,7 +112,7 @@ export const getPartnerCurrentIncome = memberOperation({
   path: 'Member/GetCurrentMonthIncome',
   query: (Type: string | number) => ({ Type }),
   test: 'true',
-  store: whenPresent(memberSetters.partnerCurrentMonthIncome, dataAs(recordOrRows)),
+  store: whenPresent(memberSetters.partnerCurrentMonthIncome, dataAs(anyRows)),
   failed: 'alert',
   result: 'reply',
   fallback: 'Unable to get PartnerCurrentIncome, please try again',
@@ -200,7 +200,7 @@ export const getPartnerGrowthRateByTimeFrameChart = memberOperation({
 export const getReceiveOwedCoopAffiliateCount = memberOperation({
   method: 'GET',
   path: 'Member/GetReceivedAffiliateCount',
-  store: into('receivedAffiliateCount'),
+  store: into('receivedAffiliateCount', anyRecord),
   result: 'reply',
   fallback: 'Unable to get ReceiveOwedCoopAffiliateCount, please try again',
 });

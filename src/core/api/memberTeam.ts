@@ -17,12 +17,13 @@ import type {
   SelectedVerticalLinesRequest,
 } from './memberTeamRequests';
 import { dataList, options } from './replies';
+import { anyRows } from './shapes';
 
 /** Team look-ups: options of `Text` and `Value`, stored only once `Status` is true. */
 const textValueOptions = options('Text', 'Value');
 
-/** The team's reports start with no value and take `Data` as a record or a list of rows. */
-const rowsInto = (field: MemberField) => into(field);
+/** The team's reports start with no value and take `Data` as a list of rows only. */
+const rowsInto = (field: MemberField) => into(field, anyRows);
 
 const unchosenMember = (id: string | number) => id === '0' || id === '';
 

@@ -4,7 +4,7 @@ import { issueToken } from '../../../dev-server/tokens';
 import { apiRoot, sentRequests, server, standIn } from '../../../test/http';
 import { settings } from '../../config/settings';
 import { clearBearer, setBearer } from './client';
-import { connectFallback, merchantApi } from './merchant';
+import { merchantApi, type MerchantApi } from './merchant';
 import { getMerchantNewsletters } from './merchantNewsletter';
 
 const merchantToken = () => issueToken({ MemberID: '5001', Mid: 5001 }, 3600);
@@ -86,11 +86,73 @@ describe('failures never throw and always bring a text', () => {
     });
   });
 
-  it('falls back to a fixed text when the error reply says nothing', async () => {
+  it('falls back to the text of the request when the error reply says nothing', async () => {
     server.use(
       http.get(`${apiRoot}Merchant/GetDiscountOffer`, () => HttpResponse.json({}, { status: 401 })),
     );
-    expect((await merchantApi.GetDiscountOffer()).message).toBe(connectFallback);
+    expect((await merchantApi.GetDiscountOffer()).message).toBe(
+      'Unable to get DiscountOffer, please try again',
+    );
+  });
+});
+
+describe('a refusal or failure without a text of its own', () => {
+  // The requests whose refusal the screens alert, with the fallback each one gives.
+  const requests: [keyof MerchantApi, 'get' | 'post', string][] = [
+    ['GetMerchantBusinessDet', 'get', 'MerchantBusinessDet'],
+    ['SaveMerBusinessDet', 'post', 'SaveMerBusinessDet'],
+    ['SaveCompanyLogo', 'post', 'SaveCompanyLogo'],
+    ['GetMerchantMailGroupList', 'post', 'MerchantMailGroupList'],
+    ['GetMerchantPieChartDetails', 'post', 'MerchantPieChartDetails'],
+    ['GetDiscountOffer', 'get', 'DiscountOffer'],
+    ['SaveDiscountOffer', 'post', 'SaveDiscountOffer'],
+    ['SendMerInterMail', 'post', 'SendMerInterMail'],
+    ['SaveMerchantProfileImage', 'post', 'SaveMerchantProfileImage'],
+    ['SaveMerchantUpdateProfileImage', 'post', 'SaveMerchantUpdateProfileImage'],
+  ];
+  // The reply, the outcome, and its text when it is not the request's fallback.
+  const replies: [string, () => Response, string, string?][] = [
+    ['an empty record', () => HttpResponse.json({}), 'other'],
+    [
+      'a refusal with an empty Message',
+      () => HttpResponse.json({ Status: 0, Message: '' }),
+      'zero',
+    ],
+    [
+      'a refusal whose Message is null',
+      () => HttpResponse.json({ Status: 2, Message: null }),
+      'other',
+    ],
+    ['no connection', () => HttpResponse.error(), 'failed', 'Network Error'],
+    ['a 500 whose body has no message', () => HttpResponse.json({}, { status: 500 }), 'failed'],
+  ];
+  const uploads: string[] = [
+    'SaveMerBusinessDet',
+    'SaveCompanyLogo',
+    'SaveMerchantProfileImage',
+    'SaveMerchantUpdateProfileImage',
+  ];
+  const cases = requests.flatMap(([name, method, subject]) =>
+    replies.map(
+      ([label, reply, outcome, text]) =>
+        [
+          name,
+          label,
+          method,
+          reply,
+          // Uploads read an error status's body as a reply too.
+          outcome === 'failed' && uploads.includes(name) && text === undefined ? 'other' : outcome,
+          text ?? `Unable to get ${subject}, please try again`,
+        ] as const,
+    ),
+  );
+
+  it.each(cases)('%s with %s', async (name, _label, method, reply, outcome, text) => {
+    server.use(http[method](`${apiRoot}Merchant/${name}`, reply));
+    const call = merchantApi[name] as (
+      input: never,
+    ) => Promise<{ outcome: string; message: string }>;
+    await expect(call([] as never)).resolves.toMatchObject({ outcome, message: text });
   });
 });
 

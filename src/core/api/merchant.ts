@@ -6,10 +6,10 @@
 import type { AxiosResponse } from 'axios';
 import * as v from 'valibot';
 
-import { getAPIResponseError } from '../signin/getAPIResponseError';
 import { currentBearer, restClient } from './client';
 import { successTests } from './createOperation';
-import { isRecord, unreadableReply } from './failure';
+import { failureText, isRecord, unreadableReply } from './failure';
+import { noticed } from './requestNotices';
 import type { UploadPart } from './memberAccountRequests';
 import {
   mailPieChartDetails,
@@ -27,7 +27,7 @@ import {
   type MerchantProfileUpdateRequest,
   type MerchantSaleReportRequest,
 } from './merchantRequests';
-import { asText, type ApiReply } from './replies';
+import { asText, refusalText, unableToGet, type ApiReply } from './replies';
 import { uploadForm } from './uploadForm';
 
 /**
@@ -38,16 +38,14 @@ import { uploadForm } from './uploadForm';
 export type MerchantOutcome = 'passed' | 'zero' | 'other' | 'failed';
 
 /**
- * What a request gives its screen. `message` is the reply's `Message`, or for a failed request
- * the failure's text, so that a screen that must say something always has a text.
+ * What a request gives its screen. `message` is the reply's `Message`; for a refusal without
+ * one, or a failed request without a text of its own, the request's fallback text, so that a
+ * refusal or failure is never explained by an empty alert. A passing reply may bring none.
  */
 export type MerchantResult<Reply> =
   | { outcome: 'passed'; reply: Reply; message: string }
   | { outcome: 'zero' | 'other'; reply: ApiReply; message: string }
   | { outcome: 'failed'; reply?: undefined; message: string };
-
-/** Shown when a failure brings no text of its own. */
-export const connectFallback = 'Unable to connect, please try again';
 
 /**
  * The success tests on `Status`: `one` (1, "1" or true), `true` (only true), or `any` for a
@@ -65,33 +63,42 @@ const passes: Record<MerchantTest, (status: unknown) => boolean> = {
 export const isZeroStatus = (status: unknown): boolean =>
   status === 0 || status === '0' || status === false || status === '';
 
-const failed = (error: unknown): MerchantResult<never> => ({
-  outcome: 'failed',
-  message: getAPIResponseError(error) ?? connectFallback,
-});
-
 /**
  * Sends one request and settles its outcome. `passed` tells whether the body passes the
- * call's success test; only then is the body checked against `schema`. Never throws.
+ * call's success test; only then is the body checked against `schema`. Refusals and failures
+ * are explained as the store operations explain theirs, `fallback` standing in for a missing
+ * text. Never throws.
  */
 export async function settle<S extends v.GenericSchema>(
   send: () => Promise<AxiosResponse<unknown>>,
   passed: (body: ApiReply) => boolean,
   schema: S,
+  fallback: string,
 ): Promise<MerchantResult<v.InferOutput<S>>> {
+  const failed = (error: unknown): MerchantResult<never> => ({
+    outcome: 'failed',
+    message: failureText(error) ?? fallback,
+  });
   try {
-    const { data } = await send();
+    const { data } = await noticed(send);
     if (!isRecord(data)) return failed(unreadableReply());
-    const message = asText(data.Message);
     if (!passed(data))
-      return { outcome: isZeroStatus(data.Status) ? 'zero' : 'other', reply: data, message };
+      return {
+        outcome: isZeroStatus(data.Status) ? 'zero' : 'other',
+        reply: data,
+        message: refusalText(data, fallback),
+      };
     const checked = v.safeParse(schema, data);
     if (!checked.success) return failed(unreadableReply());
-    return { outcome: 'passed', reply: checked.output, message };
+    return { outcome: 'passed', reply: checked.output, message: asText(data.Message) };
   } catch (error) {
     return failed(error);
   }
 }
+
+/** A request's fallback, after the server's operation name as the store operations have it. */
+const fallbackOf = (path: string) =>
+  unableToGet((path.split('/').pop() ?? path).replace(/^Get/, ''));
 
 /** The REST envelope around a call's `Data`. */
 const envelope = <D extends v.GenericSchema>(data: D) =>
@@ -123,6 +130,7 @@ function merchantCall<Input = void, D extends v.GenericSchema = typeof anyData>(
 ): (input: Input) => Promise<MerchantResult<MerchantReply<D>>> {
   const schema = envelope(row.data);
   const test = passes[row.test];
+  const fallback = fallbackOf(row.path);
   return (input: Input) => {
     // An upload takes the bearer value of the moment it starts, and reads its reply whatever
     // the HTTP status, as the server answers refused uploads with an envelope too.
@@ -141,7 +149,7 @@ function merchantCall<Input = void, D extends v.GenericSchema = typeof anyData>(
             url: row.path,
             data: row.body ? row.body(input) : undefined,
           });
-    return settle(send, (body) => test(body.Status), schema);
+    return settle(send, (body) => test(body.Status), schema, fallback);
   };
 }
 

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { settle, type MerchantResult } from './merchant';
 import { newsletterReply, type NewsletterReply } from './merchantRequests';
+import { unableToGet } from './replies';
 import { createServiceClient } from './serviceClient';
 
 // Its own client: the REST API's bearer header never reaches the newsletter service.
@@ -20,5 +21,6 @@ export function getMerchantNewsletters(): Promise<MerchantResult<NewsletterReply
       }),
     (body) => body.status === true,
     newsletterReply,
+    unableToGet('newsletters'),
   );
 }

@@ -441,3 +441,43 @@ describe('appointments and chat', () => {
     expect(response.status).toBe(401);
   });
 });
+
+describe('the member id in the chat services header', () => {
+  const starts: [string, (id: string) => AppThunk<Promise<unknown>>, 'misc' | 'home'][] = [
+    ['getMyAppointment', (id) => getMyAppointment(id), 'misc'],
+    ['getMyChat', (id) => getMyChat({ appoint_id: 501 }, id), 'misc'],
+    ['add_my_appointment', (id) => add_my_appointment({ ...appointment, member_id: id }), 'home'],
+    [
+      'add_my_chat',
+      (id) => add_my_chat({ appoint_id: 501, from_id: id, to_id: '1', msg: 'Hi' }),
+      'misc',
+    ],
+  ];
+  const ids: [string, string][] = [
+    ['non-ASCII text', '10000ä'],
+    ['a line break', '100001\r\nX-Other: 1'],
+    ['a space', '100 001'],
+    ['nothing', ''],
+  ];
+  const cases = starts.flatMap(([name, start, slice]) =>
+    ids.map(([label, id]) => [name, label, start, slice, id] as const),
+  );
+
+  test.each(cases)(
+    '%s with %s: nothing is sent, the failure is explained',
+    async (_name, _label, start, slice, id) => {
+      sentRequests.length = 0;
+      const result = await run(start(id));
+      expect(sentRequests).toEqual([]);
+      expect(result === true || (typeof result === 'object' && result !== null)).toBe(false);
+      const state = bed.store.getState()[slice];
+      expect(state.resError).toEqual({ error: 'The member id cannot be sent to the chat service' });
+      expect(slice === 'home' ? home().loading : misc().miscLoading).toBe(false);
+    },
+  );
+
+  test('a plain member id goes as it is', async () => {
+    await run(getMyAppointment('AB-100001'));
+    expect(lastRequest().headers.get('user-id')).toBe('AB-100001');
+  });
+});

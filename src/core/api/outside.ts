@@ -2,6 +2,7 @@ import { settings } from '../../config/settings';
 import type { MultiSelectOption } from '../../ui/types';
 import { sliceActions } from '../store';
 import { createOperationFamily } from './createOperation';
+import { RequestFailure } from './failure';
 import { asText, type ApiReply } from './replies';
 import { anyRows, optionsFrom, readAs } from './shapes';
 import { createServiceClient } from './serviceClient';
@@ -48,11 +49,24 @@ export const chat = (operation: string) => ({
   path: `bravisto_chat/api/${operation}`,
 });
 
-export const chatHeaders = (userId: string | number) => ({
-  'Content-Type': 'application/json',
-  'x-api-key': settings.serviceKey,
-  'user-id': String(userId),
-});
+/** A plain member id: visible ASCII only, no spaces, never empty. */
+const plainMemberId = /^[\x21-\x7E]+$/;
+
+export const chatIdRefused = 'The member id cannot be sent to the chat service';
+
+/**
+ * The chat service's headers. A member id that is not plain would reach the service mangled
+ * (or with its line breaks dropped), so the request fails here, before it leaves.
+ */
+export const chatHeaders = (userId: string | number) => {
+  const id = String(userId);
+  if (!plainMemberId.test(id)) throw new RequestFailure('unsendable', chatIdRefused);
+  return {
+    'Content-Type': 'application/json',
+    'x-api-key': settings.serviceKey,
+    'user-id': id,
+  };
+};
 
 const dealsAccount = () => ({ api_id: settings.dealsAccountId, api_key: settings.dealsKey });
 

@@ -127,7 +127,7 @@ export const get_GetBottomPoolMembers = partnerOperation({
   method: 'GET',
   path: 'BravistoMember/GetRecievedCoopAffiliateList',
   test: 'true',
-  store: into('recievedCoopAffiliateList'),
+  store: into('recievedCoopAffiliateList', anyRows),
   result: 'reply',
   fallback: 'Unable to get BottomPoolMembers, please try again',
 });
@@ -153,7 +153,7 @@ export const getMemberMailbox = partnerOperation({
   path: 'BravistoMember/GetMemberMailbox',
   query: (PageIndex: number) => ({ PageIndex, PageSize: 10 }),
   test: 'true',
-  store: into('memberMailbox'),
+  store: into('memberMailbox', anyRows),
   failed: 'alert',
   result: 'reply',
   fallback: 'Unable to get MemberMailbox, please try again',
@@ -163,7 +163,7 @@ export const getPersonallySponsoredMembers = partnerOperation({
   ...alertedList,
   method: 'GET',
   path: 'Member/GetPersonallySponsoredMembers',
-  store: into('personallySponsoredMembers'),
+  store: into('personallySponsoredMembers', anyRows),
   result: 'passed',
   fallback: 'Unable to get PersonallySponsoredMembers, please try again',
 });

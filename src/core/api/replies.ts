@@ -1,16 +1,6 @@
 import type { DropdownOption } from '../../ui/types';
 import { incompleteReply, isRecord } from './failure';
-import {
-  anyRecord,
-  anyRows,
-  dataAs,
-  flag,
-  number,
-  optionsFrom,
-  recordOrRows,
-  text,
-  type Shape,
-} from './shapes';
+import { anyRecord, anyRows, dataAs, flag, number, optionsFrom, text, type Shape } from './shapes';
 
 /**
  * A reply body read as a JSON record. For the REST API it is the envelope `Status`,
@@ -27,6 +17,13 @@ export interface ApiReply {
 export const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
+/** A refusal's own `Message`, or the request's fallback when the server gave none. */
+export const refusalText = (reply: ApiReply, fallback: string): string =>
+  asText(reply.Message) || fallback;
+
+/** The fallback text of a request named after what it gets (or does). */
+export const unableToGet = (subject: string) => `Unable to get ${subject}, please try again`;
+
 /** The reply's `Data`, which must be present. */
 export function requireData(reply: ApiReply): unknown {
   if (reply.Data === undefined) throw incompleteReply('Data');
@@ -41,8 +38,7 @@ export const dataRecord = dataAs(anyRecord);
 
 /**
  * The shape of a store field that starts as `initial`: a list field takes rows, a record field
- * a record, a count a number, a text field a text, and a field that starts with no value a
- * record or a list of rows.
+ * a record, a count a number, a text field a text, a flag a flag.
  */
 export const shapeFor = (initial: unknown): Shape =>
   Array.isArray(initial)
@@ -53,9 +49,7 @@ export const shapeFor = (initial: unknown): Shape =>
         ? number
         : typeof initial === 'string'
           ? text
-          : typeof initial === 'boolean'
-            ? flag
-            : recordOrRows;
+          : flag;
 
 /** How `Data` is read for a store field that starts as `initial` (see `shapeFor`). */
 export const dataShapedLike = (initial: unknown): ((reply: ApiReply) => unknown) =>

@@ -20,7 +20,7 @@ export type ShapeOf<S extends Shape> = v.InferOutput<S['schema']>;
 
 /** A schema with the name of its kind, which a refusal reports ("has no Data list"). */
 export interface Shape<T = unknown> {
-  kind: 'list' | 'record' | 'record or list' | 'text' | 'number' | 'flag';
+  kind: 'list' | 'record' | 'text' | 'number' | 'flag';
   schema: v.GenericSchema<unknown, T>;
 }
 
@@ -62,7 +62,7 @@ export const field = {
   record: v.optional(read((value) => (isRecord(value) ? value : {}))),
 };
 
-/** A record with the fields a Part lists; the other fields stay as sent. */
+/** A record with the fields its operation reads; the other fields stay as sent. */
 export const recordOf = <F extends v.ObjectEntries>(fields: F) =>
   shape('record', v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(fields)));
 
@@ -80,9 +80,6 @@ export const rowsOf = <T extends Record<string, unknown>>(row: Shape<T>) =>
   );
 
 export const anyRows = rowsOf(anyRecord);
-
-/** Where a Part names no kind for `Data`: a record, or a list of rows. */
-export const recordOrRows = shape('record or list', v.union([anyRows.schema, anyRecord.schema]));
 
 export const text = shape('text', v.string());
 export const number = shape('number', v.pipe(v.number(), v.finite()));

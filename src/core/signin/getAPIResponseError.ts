@@ -1,4 +1,4 @@
-import { classifyFailure } from '../api/failure';
+import { failureText } from '../api/failure';
 
 /**
  * The text to show for a failed request. An error reply with a body gives only its
@@ -6,8 +6,5 @@ import { classifyFailure } from '../api/failure';
  * No value means: show the operation's fallback text.
  */
 export function getAPIResponseError(failure?: unknown): string | undefined {
-  if (failure === undefined || failure === null) return undefined;
-  const classified = classifyFailure(failure);
-  if (classified.kind === 'status' && classified.hasBody) return classified.serverMessage;
-  return classified.message || undefined;
+  return failureText(failure);
 }

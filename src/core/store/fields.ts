@@ -1,9 +1,6 @@
 /** A record as the server sent it, when its operation declares no fields of it. */
 export type ServerRecord = Record<string, unknown>;
 
-/** What a field that starts with no value holds once loaded, unless its operation says more. */
-export type Loaded = ServerRecord | ServerRecord[];
-
 /** Message texts keyed by field name; server and transport failures use the key `error`. */
 export type ResError = Record<string, string>;
 
@@ -55,8 +52,9 @@ const kind =
 
 /**
  * Value fields. Each kind takes the type of what it holds from the shape its operation reads
- * (`list.of<Row>()(…)`, `record.of<Details>()(…)`, `noValue.of<Loaded>()(…)`); without one, a
- * list holds records, a record any fields, and a no-value field a record or a list of them.
+ * (`list.of<Row>()(…)`, `record.of<Details>()(…)`, `noValue.of<Row[]>()(…)`); without one, a
+ * list holds records and a record any fields. A no-value field always names its type, so a
+ * reply of the other form (a record for a list) never fits it.
  */
 const typed = <D>(initial: () => D) => ({
   of:
@@ -78,17 +76,13 @@ export const record = Object.assign(
   <const B extends Binding>(...binding: B) => rowOf('value', {} as ServerRecord, binding),
   typed((): ServerRecord => ({})),
 );
-/** Holds nothing until its first load. */
-export const noValue = Object.assign(
-  <const B extends Binding>(...binding: B) =>
-    rowOf('value', undefined as Loaded | undefined, binding),
-  {
-    of:
-      <T>() =>
-      <const B extends Binding>(...binding: B) =>
-        rowOf('value', undefined as T | undefined, binding),
-  },
-);
+/** Holds nothing until its first load, then what its type says. */
+export const noValue = {
+  of:
+    <T>() =>
+    <const B extends Binding>(...binding: B) =>
+      rowOf('value', undefined as T | undefined, binding),
+};
 export const loader = kind('loader', (): boolean => false);
 export const errors = kind('error', (): ResError => ({}));
 export const message = kind('success', (): string => '');

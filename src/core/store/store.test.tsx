@@ -99,12 +99,12 @@ describe('dispatch', () => {
     const store = createAppStore();
     const stamps = { at: new Date(0) };
     const rows: Record<string, unknown>[] = [{ id: 1 }];
-    expect(() => store.dispatch(memberActions.setAidsList(stamps))).not.toThrow();
+    expect(() => store.dispatch(memberActions.setInvitationDetails(stamps))).not.toThrow();
     store.dispatch(memberActions.setCoopMemberList(rows));
-    expect(store.getState().member.aidsList).toBe(stamps);
+    expect(store.getState().member.invitationDetails).toBe(stamps);
     // A screen changing what it read must not break the next dispatch.
     store.getState().member.coopMemberList.push({ id: 2 });
-    expect(() => store.dispatch(memberActions.setAidsList([]))).not.toThrow();
+    expect(() => store.dispatch(memberActions.setInvitationDetails({}))).not.toThrow();
   });
 });
 

@@ -87,7 +87,8 @@ describe('Affiliate dashboard loads', () => {
     expect(screen.queryByText('Invite Friends')).toBeNull();
     expect(screen.queryByText('Announcement')).toBeNull();
     expect(screen.getByTestId('mail-badge')).toHaveTextContent('0');
-    expect(alerts.alert).not.toHaveBeenCalled();
+    // Not one load got through: the member is told once.
+    expect(alerts.alert.mock.calls).toEqual([['Unable to connect, please try again']]);
   });
 
   test("the sample affiliate's figures, each block under its own label", async () => {

@@ -33,6 +33,7 @@ import {
   type Arrived,
 } from '../shopper/memberDashboardFields';
 import { startAffiliateLoads } from '../shopper/memberDashboardLoads';
+import { useLoadFailureAlert } from '../../ui/hooks/useLoadFailureAlert';
 
 const helpPicture = require('../../../assets/images/help/kvx-help.png');
 
@@ -123,6 +124,7 @@ export function AffiliateDashboardScreen({ navigation }: AppScreenProps<'Affilia
 
   useDashboardHeader({ num: '1', emailCount, size: 25, chatSize: 30 });
   useExitQuestion();
+  useLoadFailureAlert();
 
   // Once per opening; coming back from a screen on top reloads nothing.
   useEffect(() => {

@@ -7,6 +7,7 @@ import { asText } from '../../core/api/replies';
 import { showAlert } from '../../platform/alert';
 import { PillButton, sharedStyles } from '../../ui';
 import { DateField } from '../../ui/fields/DateField';
+import { alertResult } from './alertResult';
 import { MerchantFormPage } from './MerchantFormPage';
 import { useMerchantCalls } from './useMerchantCalls';
 
@@ -95,7 +96,7 @@ export function MerchantDiscountDetailsScreen({
       merchantApi.SaveDiscountOffer({ CampaignName, Discount, FromDate, ToDate }),
     );
     if (!result) return;
-    showAlert(result.message);
+    alertResult(result);
     if (result.outcome === 'passed') navigation.goBack();
   };
 

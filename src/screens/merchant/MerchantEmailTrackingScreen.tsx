@@ -14,6 +14,7 @@ import {
   type DropdownOption,
 } from '../../ui';
 import { AccentPill } from '../../ui/blocks';
+import { alertResult } from './alertResult';
 import { optionsOf } from './lookupOptions';
 import { DatePair } from './DatePair';
 import { MailSummary, type MailSummaryProps } from '../../ui/mail/MailSummary';
@@ -75,7 +76,7 @@ export function MerchantEmailTrackingScreen() {
       .then(
         whileOpen((result) => {
           if (result.outcome === 'failed') return;
-          showAlert(result.message);
+          alertResult(result);
           // Every reply asks for a group afresh.
           setGroup('');
           if (result.outcome === 'passed') setSummary(summaryOf(result.reply.Data));

@@ -1,6 +1,6 @@
 import type { MerchantResult } from '../../core/api/merchant';
 import type { UploadPart } from '../../core/api/memberAccountRequests';
-import { showAlert } from '../../platform/alert';
+import { alertResult } from './alertResult';
 import { SQUARE_PHOTO_BOX, pickPhoto, type PickedPhoto } from '../../platform/imagePicker';
 
 /**
@@ -27,7 +27,7 @@ export const MerchantImageUpload = {
    * the upload passed, so that the screen reloads its data.
    */
   answer(result: MerchantResult<unknown>): boolean {
-    showAlert(result.message);
+    alertResult(result);
     return result.outcome === 'passed';
   },
 };

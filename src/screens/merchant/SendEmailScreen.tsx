@@ -12,6 +12,7 @@ import {
 } from '../../ui';
 import { AccentPill } from '../../ui/blocks';
 import { isEmptyMailContent } from '../../ui/mail/mailContent';
+import { alertResult } from './alertResult';
 import { optionsOf } from './lookupOptions';
 import { merchantLook } from './merchantLook';
 import { noRecipientType, recipientTypeValue } from './recipientType';
@@ -56,7 +57,7 @@ export function SendEmailScreen() {
       })
       .then(
         whileOpen((result) => {
-          showAlert(result.message);
+          alertResult(result);
           if (result.outcome !== 'passed') return;
           // Ready for the next mail to the same members.
           setSubject('');

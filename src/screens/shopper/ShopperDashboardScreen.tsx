@@ -25,6 +25,7 @@ import { useDealsPanel } from '../member/deals/useDealsPanel';
 import { helpGroupPictures } from './helpGroupPictures';
 import { asSent, memberDashboardFields as fields, type Arrived } from './memberDashboardFields';
 import { shopperLoads, startLoads } from './memberDashboardLoads';
+import { useLoadFailureAlert } from '../../ui/hooks/useLoadFailureAlert';
 
 const shopping = require('../../../assets/images/shopping.jpeg');
 
@@ -75,6 +76,7 @@ export function ShopperDashboardScreen() {
 
   useDashboardHeader({ num: '1', emailCount, size: 25, chatSize: 30 });
   useExitQuestion();
+  useLoadFailureAlert();
 
   // Once per opening: nothing here needs another load's reply, so everything starts at once.
   useEffect(() => {

@@ -13,14 +13,14 @@ export const bravistoMemberSlice = defineSlice({
       'SET_BRAVISTO_MEMBER_INFO_RES_SUCCESS',
       'setBravistoMemberInfoResponseSuccess',
     ),
-    recievedCoopAffiliateList: noValue(
+    recievedCoopAffiliateList: noValue.of<ServerRecord[]>()(
       'SET_RECEIVED_COOP_AFFILIATE_LIST',
       'setRecievedCoopAffiliateList',
     ),
     // Same creator name as in the member group, but its own type and field.
     lineBuilderChart: list('SET_LINE_BUILDER_CHART', 'setTrialPartnerReportData'),
-    memberMailbox: noValue('SET_MEMBER_MAIL_BOX', 'setMemberMailBox'),
-    personallySponsoredMembers: noValue(
+    memberMailbox: noValue.of<ServerRecord[]>()('SET_MEMBER_MAIL_BOX', 'setMemberMailBox'),
+    personallySponsoredMembers: noValue.of<ServerRecord[]>()(
       'SET_PERSONALLY_SPONSORED_MEMBERS',
       'setPersonallySponsoredMembers',
     ),

@@ -1,16 +1,16 @@
 import { defineSlice } from '../defineSlice';
-import { clearType, count, errors, loader, message, noValue } from '../fields';
+import { clearType, count, errors, loader, message, noValue, type ServerRecord } from '../fields';
 
 /** The newsletter list, and copies of three values whose creators live in other groups. */
 export const homeSlice = defineSlice({
   fields: {
-    user: noValue('SET_CURRENT_USER'),
+    user: noValue.of<ServerRecord>()('SET_CURRENT_USER'),
     resError: errors('SET_USER_INFO_RES_ERROR', 'setUserInfoResponseError'),
     resSuccess: message(),
     loading: loader('SET_USER_INFO_LOADER', 'setUserInfoLoader'),
-    userProfile: noValue('SET_USER_PROFILE'),
+    userProfile: noValue.of<ServerRecord>()('SET_USER_PROFILE'),
     getEmailCount: count(0, 'SET_EMAIL_COUNT'),
-    newslater: noValue('SET_NEWS_LATER', 'setNewsLater'),
+    newslater: noValue.of<ServerRecord>()('SET_NEWS_LATER', 'setNewsLater'),
   },
   clearMessages: clearType('CLEAR_USER_INFO_RES_MSG', 'clearUserInfoResponseMsg'),
   reset: clearType('CLEAR_USER_INFO_DATA_OF_HOME', 'clearUserInfoDataOfHome'),

@@ -2,7 +2,16 @@ import type { AppointmentSettings, UplineAppointment } from '../../api/memberCom
 import type { ChildMemberRow } from '../../api/partner';
 import type { DropdownOption } from '../../../ui/types';
 import { defineSlice } from '../defineSlice';
-import { clearType, errors, list, loader, message, noValue, record } from '../fields';
+import {
+  clearType,
+  errors,
+  list,
+  loader,
+  message,
+  noValue,
+  record,
+  type ServerRecord,
+} from '../fields';
 
 /** Results of the member operations, one field each. */
 export const memberSlice = defineSlice({
@@ -10,24 +19,30 @@ export const memberSlice = defineSlice({
     memberLoading: loader('SET_MEMBER_INFO_LOADER', 'setMemberInfoLoader'),
     resError: errors('SET_MEMBER_INFO_RES_ERROR', 'setMemberInfoResponseError'),
     resSuccess: message('SET_MEMBER_INFO_RES_SUCCESS', 'setMemberInfoResponseSuccess'),
-    receivedAffiliateCount: noValue(
+    receivedAffiliateCount: noValue.of<ServerRecord>()(
       'SET_RECEIVED_AFFILIATE_COUNT_USER',
       'setReceivedAffiliateCountUser',
     ),
     memberTypeData: noValue.of<DropdownOption[]>()('SET_MEMBER_TYPE_DATA', 'setMemberTypeData'),
     memberLandingPage: list('SET_MEMBER_LANDING_PAGE', 'setMemberLandingPage'),
-    invitationDetails: noValue('SET_INVITATION_DETAILS', 'setInvitationDetails'),
+    invitationDetails: noValue.of<ServerRecord>()('SET_INVITATION_DETAILS', 'setInvitationDetails'),
     partnerMemberList: noValue.of<ChildMemberRow[]>()(
       'SET_PARTNER_MEMBER_LIST',
       'setPartnerMemberList',
     ),
-    partnerCurrentMonthIncome: noValue(
+    partnerCurrentMonthIncome: noValue.of<ServerRecord[]>()(
       'SET_PARTNER_CURRENT_MONTH_INCOME',
       'setPartnerCurrentMonthIncome',
     ),
     partnerIncomeDetail: record('SET_PARTNER_INCOME_DETAIL', 'setPartnerIncomeDetail'),
-    memberActivityList: noValue('SET_MEMBER_ACTIVITY_LIST', 'setMemberActivityList'),
-    activityReportList: noValue('SET_ACTIVITY_REPORT_LIST', 'setActivityReportList'),
+    memberActivityList: noValue.of<ServerRecord[]>()(
+      'SET_MEMBER_ACTIVITY_LIST',
+      'setMemberActivityList',
+    ),
+    activityReportList: noValue.of<ServerRecord[]>()(
+      'SET_ACTIVITY_REPORT_LIST',
+      'setActivityReportList',
+    ),
     uplineMemberDetails: noValue.of<DropdownOption[]>()(
       'SET_UPLINE_MEMBER_DETAILS',
       'setUpLineMemberDetails',
@@ -36,10 +51,16 @@ export const memberSlice = defineSlice({
       'SET_UPLINE_MEMBER_DET_APPOINTMENT',
       'setUpLineMemberDetAppointment',
     ),
-    AppointmentId: noValue('SET_APPOINTMENTID', 'setAppointmentID'),
-    directSponsorList: noValue('SET_DIRECT_SPONSOR_LIST', 'setDirectSponsorList'),
-    trialPartnerReportData: noValue('SET_TRIAL_PARTNER_REPORT_DATA', 'setTrialPartnerReportData'),
-    testimonialText: noValue('SET_TESTIMONIAL_TEXT', 'setTestimonialText'),
+    AppointmentId: noValue.of<ServerRecord>()('SET_APPOINTMENTID', 'setAppointmentID'),
+    directSponsorList: noValue.of<ServerRecord[]>()(
+      'SET_DIRECT_SPONSOR_LIST',
+      'setDirectSponsorList',
+    ),
+    trialPartnerReportData: noValue.of<ServerRecord[]>()(
+      'SET_TRIAL_PARTNER_REPORT_DATA',
+      'setTrialPartnerReportData',
+    ),
+    testimonialText: noValue.of<ServerRecord>()('SET_TESTIMONIAL_TEXT', 'setTestimonialText'),
     verticleLines: noValue.of<DropdownOption[]>()('SET_VERTICLELINES', 'setVerticalLines'),
     partnerReassignmentFromMember: noValue.of<DropdownOption[]>()(
       'SET_PARTNER_REASSIGNMENT_FROM_MEMBER',
@@ -49,8 +70,11 @@ export const memberSlice = defineSlice({
       'SET_PARTNER_REASSIGNMENT_TO_MEMBER',
       'setPartnerReassignmentToMember',
     ),
-    feededMember: noValue('SET_FEEDED_MEMBER', 'setFeededMember'),
-    selectedVerticalLines: noValue('SET_SELECTED_VERTICLE_LINES', 'setSelectedVerticalLines'),
+    feededMember: noValue.of<ServerRecord[]>()('SET_FEEDED_MEMBER', 'setFeededMember'),
+    selectedVerticalLines: noValue.of<ServerRecord[]>()(
+      'SET_SELECTED_VERTICLE_LINES',
+      'setSelectedVerticalLines',
+    ),
     invitationLinkList: noValue.of<DropdownOption[]>()(
       'SET_INVITATION_LINK_LIST',
       'setInvitationLinkList',
@@ -58,8 +82,11 @@ export const memberSlice = defineSlice({
     aidsTypeList: noValue.of<DropdownOption[]>()('SET_AIDS_TYPE_LIST', 'setAidsTypeList'),
     aidsThemeList: noValue.of<DropdownOption[]>()('SET_AIDS_THEME_LIST', 'setAidsThemeList'),
     aidsSizeList: noValue.of<DropdownOption[]>()('SET_AIDS_SIZE_LIST', 'setAidsSizeList'),
-    aidsList: noValue('SET_AIDS_LIST', 'setAidsList'),
-    bottomPoolMembers: noValue('SET_BOTTOM_POOL_MEMBERS', 'setBottomPoolMembers'),
+    aidsList: noValue.of<ServerRecord[]>()('SET_AIDS_LIST', 'setAidsList'),
+    bottomPoolMembers: noValue.of<ServerRecord[]>()(
+      'SET_BOTTOM_POOL_MEMBERS',
+      'setBottomPoolMembers',
+    ),
     profileData: record('SET_MEMBER_PROFILE_DATA', 'setMemberProfileData'),
     contactInfo: record('SET_MEMBER_CONTACT_INFO', 'setMemberContactInfo'),
     coopMemberList: list('SET_COOP_MEMBER_LIST', 'setCoopMemberList'),

@@ -38,7 +38,7 @@ import {
   type BookingForm,
 } from './booking';
 import { appointmentLook as look } from './appointmentLook';
-import { isRecord, recordsOf } from '../../../ui/widgets/itemFields';
+import { recordsOf } from '../../../ui/widgets/itemFields';
 
 const OfferedDatesCalendar = lazyScreen(
   () => import('./appointmentCalendars'),
@@ -91,12 +91,11 @@ export function MeetYourSponsorScreen({ route }: AppScreenProps<'MeetYourSponsor
     const me = { Name: asText(profile.Name), MemberId: asText(profile.MemberId) };
     const reply = await dispatch(getAppointmentId(bookingRequest(form, me)));
     if (reply === false) {
-      const errors = store.getState().member.resError as { error?: unknown } | undefined;
-      showAlert(asText(errors?.error) || BOOKING_FAILED);
+      showAlert(asText(store.getState().member.resError.error) || BOOKING_FAILED);
       return;
     }
     // A refusal has been alerted by the operation.
-    if (!isRecord(reply) || !successTests.one(reply.Status)) return;
+    if (!reply || !successTests.one(reply.Status)) return;
     showAlert(asText(reply.Message));
     if (form.contact?.code !== INTERNAL_CHAT) {
       setForm(blankBooking);
@@ -104,7 +103,7 @@ export function MeetYourSponsorScreen({ route }: AppScreenProps<'MeetYourSponsor
     }
     const booked = store.getState().member.AppointmentId;
     const upline = store.getState().member.UplineMemberDetAppointment;
-    const appointId = isRecord(booked) ? booked.AppointmentId : undefined;
+    const appointId = booked?.AppointmentId;
     if ((typeof appointId !== 'string' && typeof appointId !== 'number') || !upline) return;
     void dispatch(
       add_my_appointment(

@@ -1,16 +1,15 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getAllAnnouncements } from '../../../core/api';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { colors, HtmlView, ThemedCard, VectorIcon, WIN_WIDTH } from '../../../ui';
-import { isRecord } from '../../../ui/widgets/itemFields';
 
 /** The network's announcements, one card each, in the server's order. */
 export function AnnouncementScreen() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.member.allAnnouncement);
-  const items = useMemo(() => (Array.isArray(stored) ? stored.filter(isRecord) : []), [stored]);
+  const items = stored;
 
   useEffect(() => {
     void dispatch(getAllAnnouncements());

@@ -88,7 +88,7 @@ export function EmailTrackingScreen({ route }: AppScreenProps<'EmailTracking'>) 
   const [listSeen, setListSeen] = useState(groups);
   if (listSeen !== groups) {
     setListSeen(groups);
-    const listed = Array.isArray(groups) ? groups : [];
+    const listed = groups ?? [];
     if (group.value !== '' && !listed.some((option) => option.value === group.value))
       setGroup(noGroup);
   }

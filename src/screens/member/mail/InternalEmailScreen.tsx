@@ -47,7 +47,7 @@ const sendFallback = operationRowOf(sendInternalMail)?.fallback ?? '';
 function refusalText(result: unknown, state: RootState): string {
   if (isRecord(result)) return asText(result.Message) || sendFallback;
   const errors = state.member.resError;
-  return (isRecord(errors) && asText(errors.error)) || sendFallback;
+  return asText(errors.error) || sendFallback;
 }
 
 /** Internal Email communication: one mail to chosen members of the network. */

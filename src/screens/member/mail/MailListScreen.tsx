@@ -37,7 +37,7 @@ import {
   type Selectable,
 } from '../../../ui';
 import { mailboxPage } from './mailboxPage';
-import { isRecord } from '../../../ui/widgets/itemFields';
+import { useLoadFailureAlert } from '../../../ui/hooks/useLoadFailureAlert';
 
 type MailRow = ServerRecord & Selectable;
 
@@ -46,19 +46,17 @@ const deleteFallback = operationRowOf(callDeleteApiData)?.fallback ?? '';
 /** Message Center: the member's internal mail, ten messages a server page. */
 export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
   const dispatch = useAppDispatch();
+  useLoadFailureAlert();
   const store = useStore<RootState>();
   const stored = useAppSelector((state) => state.bravistoMember.memberMailbox);
   const profile = useAppSelector((state) => state.member.profileData);
   const loading = useAppSelector(
     (state) => state.bravistoMember.bravistoMemberLoading || state.member.memberLoading,
   );
-  const rows = useMemo(
-    () => (Array.isArray(stored) ? (stored as unknown[]).filter(isRecord) : []) as MailRow[],
-    [stored],
-  );
+  const rows = useMemo(() => (stored ?? []) as MailRow[], [stored]);
   // Before the first load there is no list to tick, and nothing is stored for the pills.
-  const tickable = Array.isArray(stored) ? rows : undefined;
-  const isPartner = isRecord(profile) && profile.MemberType === 'Partner';
+  const tickable = stored && rows;
+  const isPartner = profile.MemberType === 'Partner';
 
   const load = (page: number) => {
     void dispatch(getMemberMailbox(page));
@@ -82,10 +80,10 @@ export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
     const reply = await dispatch(callDeleteApiData(ids));
     if (reply === false) {
       const errors = store.getState().bravistoMember.resError;
-      showAlert((isRecord(errors) && asText(errors.error)) || deleteFallback);
+      showAlert(asText(errors.error) || deleteFallback);
       return;
     }
-    if (!isRecord(reply)) return;
+    if (!reply) return;
     if (reply.Status !== true) {
       showAlert(asText(reply.Message) || deleteFallback);
       return;
@@ -191,9 +189,7 @@ export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
           label="Messages"
           testID="mailbox-table"
         />
-        {Array.isArray(stored) && rows.length === 0 && (
-          <Text style={styles.empty}>No Record Found. !!</Text>
-        )}
+        {stored && rows.length === 0 && <Text style={styles.empty}>No Record Found. !!</Text>}
       </ScrollView>
     </View>
   );

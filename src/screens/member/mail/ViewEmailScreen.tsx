@@ -7,7 +7,6 @@ import { operationRowOf } from '../../../core/api/createOperation';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, type RootState } from '../../../core/store';
 import { colors, HtmlView, openComposer, ThemedCard, Touchable, WIN_WIDTH } from '../../../ui';
-import { isRecord } from '../../../ui/widgets/itemFields';
 
 type Message = Record<string, unknown>;
 
@@ -34,12 +33,12 @@ export function ViewEmailScreen({ navigation, route }: AppScreenProps<'ViewEmail
     void dispatch(getEmailMessageDetails(asText(msgId))).then((ok) => {
       if (!current) return;
       const state = store.getState().bravistoMember;
-      if (ok === true && isRecord(state.emailMessageDetails)) {
+      if (ok === true) {
         setLoaded({ id: msgId, message: state.emailMessageDetails });
         return;
       }
       const errors = state.resError;
-      setLoaded({ id: msgId, failure: (isRecord(errors) && asText(errors.error)) || loadFallback });
+      setLoaded({ id: msgId, failure: asText(errors.error) || loadFallback });
     });
     return () => {
       current = false;

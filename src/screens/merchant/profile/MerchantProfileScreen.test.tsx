@@ -153,6 +153,7 @@ describe('the profile form', () => {
   test.each([
     ['Status 0', { Status: 0, Message: 'Invalid email id' }, 'Invalid email id'],
     ['another Status', { Status: 2, Message: 'Try later' }, 'Try later'],
+    ['a refusal without Message', {}, 'Unable to get UpdateMerchantProfile, please try again'],
     ['no connection', 'no connection' as const, 'Network Error'],
   ])('an update answered with %s is alerted and the form stays', async (_case, reply, text) => {
     const app = await openProfile();

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { merchantApi, type MerchantResult } from '../../../core/api/merchant';
+import { merchantApi } from '../../../core/api/merchant';
 import type { MerchantProfileDetails } from '../../../core/api/merchantRequests';
 import { useAppDispatch } from '../../../core/store';
 import { settings } from '../../../config';
@@ -30,6 +30,7 @@ import {
   type DropdownOption,
 } from '../../../ui';
 import { DateField } from '../../../ui/fields/DateField';
+import { alertResult } from '../alertResult';
 import { optionsOf } from '../lookupOptions';
 import { MerchantImageUpload } from '../MerchantImageUpload';
 import { useMerchantCalls } from '../useMerchantCalls';
@@ -67,11 +68,6 @@ const HEADER_BLUE = '#0d4a7e';
 
 const CANCEL_QUESTION =
   'Are you sure want to Cancel Membership? After cancellation all data will be erased from system and you automatically logout from system.';
-
-/** A server or failure text in a plain alert; nothing for an empty one. */
-const say = (result: MerchantResult<unknown>) => {
-  if (result.message !== '') showAlert(result.message);
-};
 
 const Label = ({ children }: { children: ReactNode }) => (
   <Text style={sharedStyles.formLabel}>{children}</Text>
@@ -112,7 +108,7 @@ export function MerchantProfileScreen() {
   const loadProfile = useCallback(async () => {
     const result = await run(() => calls.load());
     if (!result || result.outcome === 'failed') return;
-    if (result.outcome !== 'passed') return say(result);
+    if (result.outcome !== 'passed') return alertResult(result);
     const record = result.reply.Data;
     const before = lastLoaded.current;
     lastLoaded.current = record;
@@ -126,12 +122,12 @@ export function MerchantProfileScreen() {
       Promise.all([
         run(() => merchantApi.GetLanguage()).then((result) => {
           if (!result || result.outcome === 'failed') return;
-          if (result.outcome !== 'passed') return say(result);
+          if (result.outcome !== 'passed') return alertResult(result);
           setLanguages(optionsOf(result.reply.Data));
         }),
         run(() => merchantApi.GetStoreCategory()).then(async (result) => {
           if (!result || result.outcome === 'failed') return;
-          if (result.outcome !== 'passed') return say(result);
+          if (result.outcome !== 'passed') return alertResult(result);
           setCategories(optionsOf(result.reply.Data));
           await loadProfile();
         }),
@@ -151,7 +147,7 @@ export function MerchantProfileScreen() {
     }
     const result = await run(() => calls.update(updateRequest(form, loaded)));
     if (!result) return;
-    say(result);
+    alertResult(result);
     if (result.outcome === 'passed') navigation.goBack();
   };
 
@@ -168,7 +164,7 @@ export function MerchantProfileScreen() {
     );
     if (!result) return;
     if (result.outcome === 'passed') await signOutClosedAccount(dispatch, navigation);
-    else say(result);
+    else alertResult(result);
   };
 
   const askCancel = () =>

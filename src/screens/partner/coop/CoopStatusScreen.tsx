@@ -23,7 +23,7 @@ import {
 import { NO_TOTALS, sourceRows, totalsOf, type Totals } from './coopCounts';
 import { fieldColumn } from '../../../ui/blocks/ColumnTable';
 import { tableBox, type ServerRow } from './coopTables';
-import { asText, isRecord, recordsOf } from '../../../ui/widgets/itemFields';
+import { asText } from '../../../ui/widgets/itemFields';
 import { OwedTable } from './OwedTable';
 
 /** Coop Status: the co-op affiliates received, to write to, and what is owed by source. */
@@ -38,7 +38,7 @@ export function CoopStatusScreen({ route }: AppScreenProps<'CoopStatus'>) {
   );
   const stored = useAppSelector((state) => state.bravistoMember.recievedCoopAffiliateList);
   const counts = useAppSelector((state) => state.member.receivedAffiliateCount);
-  const affiliates = useMemo(() => recordsOf<ServerRow>(stored), [stored]);
+  const affiliates: ServerRow[] = useMemo(() => stored ?? [], [stored]);
   const sources = useMemo(() => sourceRows(counts), [counts]);
   const page = usePageWindow(affiliates);
   const [totals, setTotals] = useState<Totals>(NO_TOTALS);
@@ -47,7 +47,7 @@ export function CoopStatusScreen({ route }: AppScreenProps<'CoopStatus'>) {
     // Neither load needs the other: both start at once.
     void dispatch(get_GetBottomPoolMembers());
     void dispatch(getReceiveOwedCoopAffiliateCount()).then((reply) => {
-      if (isRecord(reply) && reply.Status === true) setTotals(totalsOf(reply.Data));
+      if (reply && reply.Status === true) setTotals(totalsOf(reply.Data));
     });
   }, [dispatch]);
 

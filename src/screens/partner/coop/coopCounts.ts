@@ -35,8 +35,8 @@ const shown = (value: unknown): Figure =>
 const numberOf = (value: unknown) => amountOf(value) ?? 0;
 
 /** The six rows of the owed table, from the stored counts record. */
-export function sourceRows(record: unknown): SourceRow[] {
-  const counts = countsOf(record);
+export function sourceRows(record: Counts | undefined): SourceRow[] {
+  const counts = record ?? {};
   return [
     ...sources.map(([details, owed, received]) => {
       const balance =

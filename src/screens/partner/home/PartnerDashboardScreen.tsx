@@ -13,6 +13,7 @@ import {
 import { DashboardBody } from './DashboardBody';
 import { dashboardFields } from './dashboardFields';
 import { startDashboardLoads } from './dashboardLoads';
+import { useLoadFailureAlert } from '../../../ui/hooks/useLoadFailureAlert';
 
 /** The Partner area's home: partners and trial partners land here after signing in. */
 export function PartnerDashboardScreen({ route }: AppScreenProps<'PartnerDashboard'>) {
@@ -25,6 +26,7 @@ export function PartnerDashboardScreen({ route }: AppScreenProps<'PartnerDashboa
 
   useDashboardHeader({ num: '3', emailCount });
   useExitQuestion();
+  useLoadFailureAlert();
 
   // Once per opening; coming back from a screen opened on top reloads nothing.
   useEffect(() => {

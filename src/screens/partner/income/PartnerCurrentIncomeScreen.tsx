@@ -52,7 +52,7 @@ export function PartnerCurrentIncomeScreen() {
   const stored = useAppSelector((state) => state.member.partnerCurrentMonthIncome);
   const loading = useAppSelector((state) => state.member.memberLoading);
   const compose = useOpenComposer();
-  const rows = useMemo(() => (Array.isArray(stored) ? (stored as MonthIncomeRow[]) : []), [stored]);
+  const rows: MonthIncomeRow[] = useMemo(() => stored ?? [], [stored]);
   const totals = useMemo(
     () => ({ Pending: total(rows, 'Pending'), Payable: total(rows, 'Payable') }),
     [rows],

@@ -30,9 +30,8 @@ import {
 import { FedMemberTable, PoolTable } from './LineBuilderTables';
 import { chosenPools, flipPool } from './lineBuilder';
 import { PartnerReportCardList, useShownCount } from './PartnerReportCardList';
-import { cardsOf, textOf, isRecord } from './reportCards';
+import { textOf } from './reportCards';
 import { reportLayout } from './reportLayout';
-import { recordsOf } from '../../../ui/widgets/itemFields';
 
 const picture = require('../../../../assets/images/NewLineBuilder.png');
 
@@ -71,9 +70,9 @@ export function VerticalLineBuilderScreen({ route }: AppScreenProps<'VerticalLin
   const storedFed = useAppSelector((state) => state.member.feededMember);
   const storedStructure = useAppSelector((state) => state.member.trialPartnerReportData);
   const loading = useAppSelector((state) => state.member.memberLoading);
-  const pools = useMemo(() => recordsOf(storedPools), [storedPools]);
-  const fed = useMemo(() => recordsOf(storedFed), [storedFed]);
-  const structure = useMemo(() => cardsOf(storedStructure), [storedStructure]);
+  const pools = useMemo(() => storedPools ?? [], [storedPools]);
+  const fed = useMemo(() => storedFed ?? [], [storedFed]);
+  const structure = useMemo(() => storedStructure ?? [], [storedStructure]);
   const { shown, more } = useShownCount();
   const video = useVideoPopup();
 
@@ -97,7 +96,7 @@ export function VerticalLineBuilderScreen({ route }: AppScreenProps<'VerticalLin
 
   const submit = async () => {
     const reply = await dispatch(submitSelectedVerticalLines({ Poolid: chosenPools(pools) }));
-    if (!isRecord(reply)) return;
+    if (!reply) return;
     // A refusal has been alerted by the operation; 1 without true is saved but not reloaded.
     if (reply.Status === true) {
       showAlert(textOf(reply.Message));

@@ -16,6 +16,7 @@ import { accountLook } from '../accountLook';
 import { ShopperDetails } from './ShopperDetails';
 import { StatementTable, type StatementRow } from './StatementTable';
 import { noDates, rangeChecks, walletForms, type DateTexts, type WalletKind } from './walletForms';
+import { useLoadFailureAlert } from '../../../../ui/hooks/useLoadFailureAlert';
 
 const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -31,6 +32,7 @@ const dateBoxes = [
 function WalletScreen({ kind }: { kind: WalletKind }) {
   const form = walletForms[kind];
   const dispatch = useAppDispatch();
+  useLoadFailureAlert();
   const profile = useAppSelector((state) => state.member.profileData);
   const regNoDetails = useAppSelector((state) => state.auth.memberDetailsByRegNo);
   const statement = useAppSelector((state) => state.member.accountStatement);

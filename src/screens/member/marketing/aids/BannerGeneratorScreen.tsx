@@ -23,7 +23,6 @@ import {
   usePayPerAction,
   VectorIcon,
 } from '../../../../ui';
-import { asList } from '../../../../ui/widgets/itemFields';
 import { aidsLook } from './aidsLook';
 
 type AidsItem = { Type?: unknown; Url?: unknown };
@@ -98,7 +97,7 @@ export function BannerGeneratorScreen({ route }: AppScreenProps<'BannerGenerator
   const dispatch = useAppDispatch();
   const reward = usePayPerAction(route.params?.id);
   const member = useAppSelector(selectLists);
-  const aids = asList<AidsItem>(member.aidsList);
+  const aids: AidsItem[] = member.aidsList ?? [];
 
   // One opening's choices: they start empty every time.
   const [link, setLink] = useState<DropdownOption['value']>('');

@@ -19,7 +19,6 @@ import {
   usePayPerAction,
 } from '../../../../ui';
 import { aidsLook } from './aidsLook';
-import { isRecord } from '../../../../ui/widgets/itemFields';
 
 /** The longest testimonial, in UTF-16 code units (what the input's own limit counts). */
 export const TESTIMONIAL_LIMIT = 500;
@@ -43,9 +42,8 @@ export function TestimonialTextScreen({ route }: AppScreenProps<'TestimonialText
   const reward = usePayPerAction(route.params?.id);
   const loading = useAppSelector((state) => state.member.memberLoading);
   const stored = useAppSelector((state) => state.member.testimonialText);
-  const record = isRecord(stored) ? stored : undefined;
-  const text = typeof record?.TestimonialText === 'string' ? record.TestimonialText : undefined;
-  const status = typeof record?.StatusDetails === 'string' ? record.StatusDetails : '';
+  const text = typeof stored?.TestimonialText === 'string' ? stored.TestimonialText : undefined;
+  const status = typeof stored?.StatusDetails === 'string' ? stored.StatusDetails : '';
 
   useAlertOnChange(readError);
 
@@ -59,7 +57,7 @@ export function TestimonialTextScreen({ route }: AppScreenProps<'TestimonialText
   }, [dispatch]);
 
   const edit = (next: string) =>
-    dispatch(memberActions.setTestimonialText({ ...record, TestimonialText: withinLimit(next) }));
+    dispatch(memberActions.setTestimonialText({ ...stored, TestimonialText: withinLimit(next) }));
 
   const submit = () => {
     if (text === undefined || text === '') {

@@ -30,7 +30,7 @@ import {
   type ActivityCode,
   type ActivityRow,
 } from './activityReport';
-import { isRecord, recordsOf } from '../../../../ui/widgets/itemFields';
+import { recordsOf } from '../../../../ui/widgets/itemFields';
 
 /** Downstream Members Activity: the filter over the downline's activity and its report. */
 export function ActivityReportScreen({ navigation, route }: AppScreenProps<'ActivityReport'>) {
@@ -44,8 +44,9 @@ export function ActivityReportScreen({ navigation, route }: AppScreenProps<'Acti
   const loading = useAppSelector((state) => state.member.memberLoading);
   const storedCodes = useAppSelector((state) => state.member.memberActivityList);
   const storedReport = useAppSelector((state) => state.member.activityReportList);
-  const codes = useMemo(() => recordsOf<ActivityCode>(storedCodes), [storedCodes]);
-  const report = useMemo(() => recordsOf<ActivityRow>(storedReport), [storedReport]);
+  const codes: ActivityCode[] = useMemo(() => storedCodes ?? [], [storedCodes]);
+  // The mail tick is ours: the server's rows carry none.
+  const report = useMemo(() => (storedReport ?? []) as ActivityRow[], [storedReport]);
   const page = usePageWindow(report);
 
   const [form, setForm] = useState(blankForm);
@@ -62,7 +63,7 @@ export function ActivityReportScreen({ navigation, route }: AppScreenProps<'Acti
       return;
     }
     const reply = await dispatch(getActivityReportList(requestOf(form, codes)));
-    if (!isRecord(reply) || reply.Status !== true) return;
+    if (!reply || reply.Status !== true) return;
     page.reset();
     dispatch(memberActions.setActivityReportList(numbered(recordsOf(reply.Data), 0)));
   };

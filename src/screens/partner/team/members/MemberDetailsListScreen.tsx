@@ -21,6 +21,7 @@ import { mailColumn, type MemberRow } from './memberLists';
 import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
 import { SelectionPills } from '../../../../ui';
 import { useChildMemberPages } from './useChildMemberPages';
+import { useLoadFailureAlert } from '../../../../ui/hooks/useLoadFailureAlert';
 
 /**
  * Member Detail: the member's child members with a tick each for the mail composer. It is
@@ -29,6 +30,7 @@ import { useChildMemberPages } from './useChildMemberPages';
  */
 export function MemberDetailsListScreen({ navigation }: AppScreenProps<'MemberDetailsList'>) {
   const dispatch = useAppDispatch();
+  useLoadFailureAlert();
   const reward = usePayPerAction(FIXED_REWARD_PAGE_ID);
   const sendEmail = useOpenComposer();
   const loading = useAppSelector((state) => state.member.memberLoading);

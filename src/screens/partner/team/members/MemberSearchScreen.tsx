@@ -18,7 +18,7 @@ import {
   VectorIcon,
   WIN_WIDTH,
 } from '../../../../ui';
-import { asList, asText } from '../../../../ui/widgets/itemFields';
+import { asText } from '../../../../ui/widgets/itemFields';
 import { mailColumn, type MemberRow } from './memberLists';
 import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
 import { SelectionPills } from '../../../../ui';
@@ -48,7 +48,7 @@ export function MemberSearchScreen({ route }: AppScreenProps<'MemberSearch'>) {
   const profile = useAppSelector((state) => recordOf(state.member.profileData));
   const regNo = useAppSelector((state) => recordOf(state.auth.memberDetailsByRegNo));
   const stored = useAppSelector((state) => state.member.directSponsorList);
-  const rows = useMemo(() => asList<MemberRow>(stored), [stored]);
+  const rows = useMemo(() => (stored ?? []) as MemberRow[], [stored]);
   const [memberId, setMemberId] = useState('');
 
   useEffect(() => {

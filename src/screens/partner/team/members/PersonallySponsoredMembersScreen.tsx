@@ -19,7 +19,6 @@ import {
   useTranslationSetup,
   WIN_WIDTH,
 } from '../../../../ui';
-import { asList } from '../../../../ui/widgets/itemFields';
 import { mailColumn, searchRows, type MemberRow } from './memberLists';
 import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
 import { SelectionPills } from '../../../../ui';
@@ -34,7 +33,7 @@ export function PersonallySponsoredMembersScreen({
   const sendEmail = useOpenComposer();
   const loading = useAppSelector((state) => state.bravistoMember.bravistoMemberLoading);
   const stored = useAppSelector((state) => state.bravistoMember.personallySponsoredMembers);
-  const rows = useMemo(() => asList<MemberRow>(stored), [stored]);
+  const rows = useMemo(() => (stored ?? []) as MemberRow[], [stored]);
   const page = usePageWindow(rows);
   const [search, setSearch] = useState('');
 

@@ -19,7 +19,6 @@ import {
   VectorIcon,
   WIN_WIDTH,
 } from '../../../../ui';
-import { asList } from '../../../../ui/widgets/itemFields';
 import type { MemberRow } from '../members/memberLists';
 import { fieldColumn } from '../../../../ui/blocks/ColumnTable';
 
@@ -44,9 +43,9 @@ export function BottomPoolScreen({ route }: AppScreenProps<'BottomPool'>) {
   useTranslationSetup();
   const loading = useAppSelector((state) => state.member.memberLoading);
   const storedLines = useAppSelector((state) => state.member.verticleLines);
-  const lines = useMemo(() => asList<DropdownOption>(storedLines), [storedLines]);
+  const lines = useMemo(() => storedLines ?? [], [storedLines]);
   const stored = useAppSelector((state) => state.member.bottomPoolMembers);
-  const rows = useMemo(() => asList<MemberRow>(stored), [stored]);
+  const rows = useMemo(() => (stored ?? []) as MemberRow[], [stored]);
   const page = usePageWindow(rows);
   const [line, setLine] = useState<string | number>('');
 
