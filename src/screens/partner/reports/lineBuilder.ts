@@ -11,6 +11,7 @@ export const flipPool = (rows: readonly PoolRow[], poolId: unknown): PoolRow[] =
  * The ids of the ticked pools in list order, joined by commas ("" when none is ticked).
  * A pool listed on several rows is sent once, where it first stands.
  */
-export const chosenPools = (rows: readonly PoolRow[]): string => [
-  ...new Set(rows.filter((row) => row.IsSelected === true).map((row) => String(row.Poolid))),
-].join(',');
+export const chosenPools = (rows: readonly PoolRow[]): string =>
+  [...new Set(rows.filter((row) => row.IsSelected === true).map((row) => String(row.Poolid)))].join(
+    ',',
+  );
