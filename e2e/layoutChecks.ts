@@ -16,6 +16,8 @@ export async function openAppAt(browser: Browser, width: number): Promise<AppPag
   const app = await openApp(browser);
   await app.page.setViewportSize({ width, height: 844 });
   await app.page.reload();
+  // The test runner names the helpers declared inside a function handed to the page.
+  await app.page.evaluate('globalThis.__name ??= (fn) => fn');
   return app;
 }
 
@@ -48,3 +50,19 @@ export const overlap = (a: Box, b: Box): boolean =>
   b.x < a.x + a.width - SLACK &&
   a.y < b.y + b.height - SLACK &&
   b.y < a.y + a.height - SLACK;
+
+/** The relative luminance of a CSS colour given as "rgb(r, g, b)" or "rgba(r, g, b, a)". */
+function luminance(color: string): number {
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** The contrast ratio of two opaque CSS colours, from 1 to 21. */
+export function contrast(foreground: string, background: string): number {
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
