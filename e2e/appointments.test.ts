@@ -11,6 +11,7 @@ import {
   signIn,
   watchDialogs,
 } from './harness';
+import { assertInside, contrast, openAppAt, overlap, PHONE_WIDTHS } from './layoutChecks';
 import { signInAsPartner } from './partnerRoutes';
 
 const browser = sharedBrowser();
@@ -94,6 +95,72 @@ test('a partner finds the call with her sponsor in the day view', async () => {
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} wide the day view's events stand beside readable hour labels`, async () => {
+    const { page, consoleErrors } = await openAppAt(browser(), width);
+    await signInAsPartner(page);
+    await fromDrawer(page, 'KVX Training', 'See Your Appointment');
+    const calendar = shown(page, 'see-your-appointment');
+    await calendar.getByRole('button', { name: 'Next day' }).click(LOAD);
+    const call = calendar.getByText('Paola Rossi - Skype call');
+    await call.waitFor(LOAD);
+    await call.scrollIntoViewIfNeeded();
+    const look = await calendar.getByTestId('day-timeline').evaluate((timeline) => {
+      const boxOf = (node: Element) => {
+        const { x, y, width: w, height: h } = node.getBoundingClientRect();
+        return { x, y, width: w, height: h };
+      };
+      const textsOf = (root: Element) =>
+        [...root.querySelectorAll('*')].filter(
+          (node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '',
+        ) as HTMLElement[];
+      const hours = textsOf(timeline)
+        .filter((node) => /^\d{1,2}:\d{2}$/.test(node.textContent ?? ''))
+        .map((node) => ({
+          text: node.textContent ?? '',
+          box: boxOf(node),
+          cut: node.scrollWidth > node.clientWidth + 1,
+          size: parseFloat(getComputedStyle(node).fontSize),
+          color: getComputedStyle(node).color,
+        }));
+      const events = [...timeline.querySelectorAll('[data-testid^="day-timeline.event."]')].map(
+        (block) => ({
+          box: boxOf(block),
+          background: getComputedStyle(block).backgroundColor,
+          texts: textsOf(block).map((node) => ({
+            text: node.textContent ?? '',
+            size: parseFloat(getComputedStyle(node).fontSize),
+            color: getComputedStyle(node).color,
+          })),
+        }),
+      );
+      return { hours, events, background: getComputedStyle(timeline).backgroundColor };
+    });
+    assert.equal(look.hours.length, 24);
+    assert.ok(
+      look.events.some((event) => event.texts.some((t) => t.text === 'Paola Rossi - Skype call')),
+    );
+    for (const event of look.events) {
+      for (const hour of look.hours) {
+        assert.equal(hour.cut, false, `${hour.text} is cut`);
+        assert.ok(hour.size >= 12, `${hour.text} is ${hour.size}px`);
+        assert.ok(contrast(hour.color, look.background) >= 4.5, `${hour.text} is pale`);
+        assert.ok(!overlap(hour.box, event.box), `an event covers ${hour.text}`);
+        assert.ok(hour.box.x + hour.box.width <= event.box.x, `${hour.text} is not left of it`);
+      }
+      assertInside(event.box, { ...event.box, x: 0, width }, 'the event');
+      for (const text of event.texts) {
+        assert.ok(text.size >= 12, `"${text.text}" is ${text.size}px`);
+        const ratio = contrast(text.color, event.background);
+        assert.ok(ratio >= 4.5, `"${text.text}" has a contrast of ${ratio.toFixed(2)}`);
+      }
+    }
+    await screenshot(page, `appointments-day-view-${width}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+}
 
 async function waitUntil(done: () => boolean) {
   for (let tries = 0; tries < 100 && !done(); tries += 1)

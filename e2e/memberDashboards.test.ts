@@ -130,3 +130,59 @@ test('a shopper whose every load fails after signing in is told once, over the e
   assert.equal((await page.locator('[data-testid="loading-gate"]:visible').count()) > 0, true);
   await screenshot(page, 'dashboard-shopper-unreachable');
 });
+
+/**
+ * Each line of every bubble's text, measured where the browser drew it, and how far its
+ * corners keep inside the bubble's circle (negative when a corner stands outside it).
+ */
+async function bubbleLines(page: Page) {
+  return page.locator('[data-testid="bubble-text"]:visible').evaluateAll((nodes) =>
+    nodes.flatMap((node) => {
+      // The gradient fills the circle inside its border.
+      const outer = (node.closest('[data-testid="bubble"]') as HTMLElement).getBoundingClientRect();
+      const radius = outer.width / 2;
+      const [cx, cy] = [outer.x + outer.width / 2, outer.y + outer.height / 2];
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      // Rects a few points wide are the blanks at the end of a wrapped line.
+      const drawn = [...range.getClientRects()].filter((line) => line.width > 3);
+      return drawn.map((line) => {
+        const corners = [
+          [line.left, line.top],
+          [line.right, line.top],
+          [line.left, line.bottom],
+          [line.right, line.bottom],
+        ];
+        const clear = Math.min(...corners.map(([x, y]) => radius - Math.hypot(x - cx, y - cy)));
+        return { text: node.textContent ?? '', clear: Math.round(clear * 10) / 10 };
+      });
+    }),
+  );
+}
+
+for (const [id, password, home, firstBubble] of [
+  ['partner', 'Partner#1', 'partner-dashboard', 'Monthly Income (Pending + Payable)$ 642.3'],
+  ['affiliate', 'Affiliate#1', 'affiliate-dashboard', 'Monthly Income (Pending + Payable)$'],
+] as const) {
+  test(`the ${id}'s bubble texts stay inside their circles`, async () => {
+    const { page, consoleErrors } = await openApp(browser());
+    await openSignIn(page);
+    await signIn(page, id, password);
+    await visible(page, home).waitFor(LOAD);
+    const first = page.locator('[data-testid="bubble-text"]:visible').first();
+    await first.waitFor(LOAD);
+    assert.ok(((await first.textContent()) ?? '').startsWith(firstBubble));
+    await first.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const lines = await bubbleLines(page);
+    assert.ok(lines.length >= 3);
+    // A line that runs up to the rim reads as spilling out: each keeps half a line clear.
+    assert.deepEqual(
+      lines.filter((line) => line.clear < 6),
+      [],
+    );
+    await screenshot(page, `${home}-bubbles`);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+}

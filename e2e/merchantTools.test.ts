@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { assertInside, boxesOf, openAppAt, PHONE_WIDTHS } from './layoutChecks';
 import { choose, openFromDrawer, pickDate, signInMerchant } from './merchantSteps';
 
 const browser = sharedBrowser();
@@ -171,3 +172,28 @@ test('after sign-in no password stays in the page; a double click sends one mail
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} wide the help video and its close button fit on the screen`, async () => {
+    const { page, consoleErrors } = await openAppAt(browser(), width);
+    await signInMerchant(page);
+    await openFromDrawer(page, ['Tool', 'Mailing System', 'Email Tracking']);
+    const tracking = page.getByTestId('merchant-email-tracking');
+    await tracking.waitFor(LOAD);
+    await tracking.getByText('Email Tracking', { exact: true }).click();
+    const player = page.locator('iframe[title="video"]');
+    await player.waitFor(LOAD);
+    const [screen] = await boxesOf(tracking);
+    const [button] = await boxesOf(page.getByTestId('close-button'));
+    const [frame] = await boxesOf(player);
+    // Kept off the edge too, where a rounded screen corner or a scroll bar would cut it.
+    assertInside(button, { ...screen, width: screen.width - 4 }, 'the close button');
+    assertInside(frame, screen, 'the player');
+    assert.ok(button.y + button.height > frame.y, 'the button overlaps the top of the player');
+    await screenshot(page, `merchant-email-tracking-video-${width}`);
+    await page.getByTestId('close-button').click();
+    await player.waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WIN_HEIGHT, WIN_WIDTH } from '../constants/appConstants';
+import { WIN_HEIGHT } from '../constants/appConstants';
 import { CloseCircleButton } from './CloseCircleButton';
 
 export type VideoPopupProps = {
@@ -33,12 +33,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // As wide as the pop-up, and the button kept off the edge, so that it is never cut off.
   closeRow: {
-    width: WIN_WIDTH,
+    width: '100%',
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    paddingRight: 10,
     marginBottom: -12,
     zIndex: 1,
   },
-  player: { width: PLAYER_WIDTH, height: PLAYER_HEIGHT, backgroundColor: 'black' },
+  // On a screen narrower than the player, the player takes the screen's width.
+  player: {
+    width: PLAYER_WIDTH,
+    maxWidth: '100%',
+    height: PLAYER_HEIGHT,
+    backgroundColor: 'black',
+  },
 });

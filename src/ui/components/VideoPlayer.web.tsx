@@ -12,7 +12,8 @@ export function VideoPlayer({ videoKey }: VideoPlayerProps) {
       src={videoEmbedAddress(videoKey)}
       width={PLAYER_WIDTH}
       height={PLAYER_HEIGHT}
-      style={{ border: 0 }}
+      // Never wider than its box: on a narrow screen the player takes the screen's width.
+      style={{ border: 0, maxWidth: '100%' }}
       allow="encrypted-media; picture-in-picture; fullscreen"
       allowFullScreen
       data-testid="video-player"

@@ -46,8 +46,13 @@ export function BubbleIndicatorRow({ data }: BubbleIndicatorRowProps) {
       {items.map((item, index) => (
         <View key={index} style={styles.column}>
           <Touchable onPress={() => open(item.link)} style={styles.bubbleFrame}>
-            <LinearGradient colors={bubbleGradient} style={styles.bubble}>
-              <ThemedText type="regular" text={asText(item.txt)} style={styles.bubbleText} />
+            <LinearGradient colors={bubbleGradient} style={styles.bubble} testID="bubble">
+              <ThemedText
+                type="regular"
+                text={asText(item.txt)}
+                style={styles.bubbleText}
+                testID="bubble-text"
+              />
             </LinearGradient>
           </Touchable>
           <InfoAlertIcon alerttext={item.alerttext} alerttext2={item.alerttext2} />
@@ -65,6 +70,8 @@ export function BubbleIndicatorRow({ data }: BubbleIndicatorRowProps) {
 }
 
 const BUBBLE = 115;
+// The text keeps to the square that fits inside the circle, so no line reaches past its edge.
+const TEXT_SQUARE = Math.floor((BUBBLE - 2) / Math.SQRT2) - 2;
 
 const styles = StyleSheet.create({
   column: { width: 125, alignItems: 'center', paddingVertical: 6 },
@@ -76,7 +83,13 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGreen,
     overflow: 'hidden',
   },
-  bubble: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  bubbleText: { color: colors.black, fontFamily: fontFamily.AvenirNextBold, textAlign: 'center' },
+  bubble: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bubbleText: {
+    width: TEXT_SQUARE,
+    lineHeight: 14,
+    color: colors.black,
+    fontFamily: fontFamily.AvenirNextBold,
+    textAlign: 'center',
+  },
   caption: { textAlign: 'center', marginTop: 4 },
 });

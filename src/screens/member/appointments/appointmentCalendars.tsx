@@ -4,9 +4,12 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 import Calendar from 'react-native-calendars/src/calendar';
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 import Timeline from 'react-native-calendars/src/timeline/Timeline';
+import type { PackedEvent } from 'react-native-calendars/src/timeline/EventBlock';
 
 import { Touchable } from '../../../ui/components/Touchable';
 import { VectorIcon } from '../../../ui/components/VectorIcon';
+import { fontFamily } from '../../../ui/theme/fonts';
+import { readableTextOn } from '../../../ui/theme/readableText';
 import { shiftDay } from './calendarDays';
 import type { CalendarEvent } from './dayEvents';
 
@@ -73,6 +76,33 @@ export interface AppointmentDayViewProps {
 }
 
 const SWIPE = 50;
+// The column of hour labels; the events stand to its right.
+const HOURS_WIDTH = 60;
+const EVENT_COLOR = '#add8e6';
+
+const timelineTheme = {
+  timeLabel: { color: '#333333', fontSize: 12, paddingLeft: 8, fontFamily: fontFamily.AvenirBook },
+  // A white edge keeps back-to-back events apart.
+  event: { paddingLeft: 6, paddingTop: 4, borderColor: 'white', borderRadius: 4 },
+};
+
+/** An event's name and hours, in black or white, whichever reads on the event's colour. */
+function EventContent({ event }: { event: PackedEvent }) {
+  const color = readableTextOn(event.color || EVENT_COLOR);
+  const hours = `${event.start.slice(11, 16)} - ${event.end.slice(11, 16)}`;
+  return (
+    <View>
+      <Text numberOfLines={2} style={[styles.eventTitle, { color }]}>
+        {event.title}
+      </Text>
+      <Text numberOfLines={1} style={[styles.eventHours, { color }]}>
+        {hours}
+      </Text>
+    </View>
+  );
+}
+
+const renderEvent = (event: PackedEvent) => <EventContent event={event} />;
 
 /** One day of events under its date, with arrows and swipes to the days around it. */
 export function AppointmentDayView(props: AppointmentDayViewProps) {
@@ -112,6 +142,10 @@ export function AppointmentDayView(props: AppointmentDayViewProps) {
           events={events}
           format24h
           scrollToFirst
+          timelineLeftInset={HOURS_WIDTH}
+          rightEdgeSpacing={6}
+          theme={timelineTheme}
+          renderEvent={renderEvent}
           onEventPress={(tapped) => {
             const own = props.events.find((event) => event.id === tapped.id);
             if (own) props.onEventPress(own);
@@ -149,4 +183,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, color: '#1a578a', fontWeight: '600' },
   day: { flex: 1 },
   arrow: { padding: 8 },
+  eventTitle: { fontSize: 13, fontFamily: fontFamily.AvenirNextBold },
+  eventHours: { fontSize: 12, marginTop: 2, fontFamily: fontFamily.AvenirBook },
 });

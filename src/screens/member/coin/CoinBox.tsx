@@ -39,8 +39,10 @@ export function CoinBox({
         </View>
       </View>
       <View style={styles.fields}>
-        <View style={styles.half}>{input}</View>
-        <View style={styles.half}>
+        <View style={styles.half} testID="coin-field">
+          {input}
+        </View>
+        <View style={styles.half} testID="coin-field">
           <TextInput
             value={preview}
             editable={false}
@@ -102,8 +104,9 @@ const styles = StyleSheet.create({
   instruction: { fontSize: 12, color: colors.black },
   fields: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   half: { width: '48%', flexDirection: 'row', alignItems: 'center' },
-  amount: { flex: 1 },
-  preview: { flex: 1, backgroundColor: colors.gray, color: colors.black },
+  // A web input keeps the width of its own size attribute unless it may shrink below it.
+  amount: { flex: 1, minWidth: 0 },
+  preview: { flex: 1, minWidth: 0, backgroundColor: colors.gray, color: colors.black },
   submit: {
     alignSelf: 'center',
     minHeight: 40,

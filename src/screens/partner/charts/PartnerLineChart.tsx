@@ -10,26 +10,77 @@ export const CHART_HEIGHT = 260;
 const Y_AXIS_WIDTH = 50;
 // Room for a date label centred under the first and the last point.
 const EDGE = 32;
-const LABEL_WIDTH = 64;
+const AXIS_FONT = 10;
+const LABEL_LINE = 14;
+// The room the library leaves under the axis for a label line.
+const LABEL_ROOM = 40;
+
+/** A label's width, from its length: wide enough that the label never wraps or is cut. */
+const labelWidthOf = (labels: readonly string[]) =>
+  Math.ceil(Math.max(0, ...labels.map((text) => text.length)) * AXIS_FONT * 0.62) + 8;
+
+/**
+ * The x labels' layout: side by side while each fits the room to the next label, else turned
+ * upright so that none covers another.
+ */
+function labelLayout(pointLabels: readonly string[], spacing: number) {
+  const width = labelWidthOf(pointLabels);
+  const placed = pointLabels.flatMap((text, at) => (text === '' ? [] : [at]));
+  const closest = Math.min(...placed.slice(1).map((at, k) => at - placed[k]));
+  const upright = placed.length > 1 && closest * spacing < width;
+  return { width, upright, below: upright ? width + 6 : LABEL_ROOM };
+}
+
+type LabelLayout = ReturnType<typeof labelLayout>;
+
+/** One x label, centred on its point; an upright one reads upwards and ends at the axis. */
+function AxisLabel({
+  text,
+  spacing,
+  layout,
+}: {
+  text: string;
+  spacing: number;
+  layout: LabelLayout;
+}) {
+  const turn = layout.upright
+    ? [{ translateY: (layout.width - LABEL_LINE) / 2 + 4 }, { rotate: '-90deg' }]
+    : [];
+  return (
+    <View
+      style={[
+        styles.label,
+        {
+          width: layout.width,
+          marginLeft: (spacing - layout.width) / 2,
+          transform: turn,
+          alignItems: layout.upright ? 'flex-end' : 'center',
+        },
+      ]}
+    >
+      <Text style={styles.axisText} testID="axis-label">
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 /**
  * A line in the library's form. Where it has no value the point is left out: no dot, and the
  * line runs on from the points either side; before its first and after its last value it is
  * not drawn at all.
  */
-function dataSetOf(line: ChartSeries, pointLabels: readonly string[], spacing: number) {
+function dataSetOf(
+  line: ChartSeries,
+  pointLabels: readonly string[],
+  spacing: number,
+  layout: LabelLayout,
+) {
   const drawn = line.data.flatMap((value, at) => (value === null ? [] : [at]));
   // The library gives a label only the room between two points: a date needs more.
   const label = (at: number) => ({
     label: pointLabels[at],
-    labelComponent: () => (
-      <Text
-        numberOfLines={1}
-        style={[styles.axisText, styles.label, { marginLeft: (spacing - LABEL_WIDTH) / 2 }]}
-      >
-        {pointLabels[at]}
-      </Text>
-    ),
+    labelComponent: () => <AxisLabel text={pointLabels[at]} spacing={spacing} layout={layout} />,
   });
   return {
     data: line.data.map((value, at) =>
@@ -48,6 +99,7 @@ function dataSetOf(line: ChartSeries, pointLabels: readonly string[], spacing: n
 export function PartnerLineChart({ chart, label }: { chart: ChartModel; label: string }) {
   const length = Math.max(1, ...chart.series.map((line) => line.data.length));
   const spacing = (CHART_WIDTH - Y_AXIS_WIDTH - 2 * EDGE) / Math.max(1, length - 1);
+  const layout = labelLayout(chart.pointLabels, spacing);
   return (
     <View
       style={styles.frame}
@@ -57,9 +109,9 @@ export function PartnerLineChart({ chart, label }: { chart: ChartModel; label: s
     >
       <Suspense fallback={<Text style={styles.wait}>…</Text>}>
         <LazyLineChart
-          dataSet={chart.series.map((line) => dataSetOf(line, chart.pointLabels, spacing))}
+          dataSet={chart.series.map((line) => dataSetOf(line, chart.pointLabels, spacing, layout))}
           width={CHART_WIDTH - Y_AXIS_WIDTH}
-          height={CHART_HEIGHT - 40}
+          height={CHART_HEIGHT - layout.below}
           spacing={spacing}
           initialSpacing={EDGE}
           endSpacing={EDGE}
@@ -89,7 +141,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
   },
-  axisText: { color: 'black', fontSize: 9 },
-  label: { width: LABEL_WIDTH, textAlign: 'center' },
+  axisText: { color: 'black', fontSize: AXIS_FONT, lineHeight: LABEL_LINE },
+  label: { height: LABEL_LINE, justifyContent: 'center' },
   wait: { textAlign: 'center', marginTop: 100 },
 });

@@ -133,6 +133,15 @@ describe('the pool table and "Submit"', () => {
     expect(await submittedBodies()).toEqual([{ Poolid: '3' }]);
   });
 
+  test('a pool listed twice is sent once, where it first stands', async () => {
+    const app = await openBuilder();
+    // Sample pools 1, 2, 3, 2, 4: ticking pool 2 ticks both of its rows.
+    tick(2);
+    expect(ticks()).toEqual([true, true, true, true, false]);
+    await pressSubmit(app.store);
+    expect(await submittedBodies()).toEqual([{ Poolid: '1,2,3' }]);
+  });
+
   test('nothing ticked sends an empty Poolid', async () => {
     answerGet('Member/GetSelectedVerticalLines', () =>
       success(

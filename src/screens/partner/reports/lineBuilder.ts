@@ -7,9 +7,11 @@ export const flipPool = (rows: readonly PoolRow[], poolId: unknown): PoolRow[] =
     row.Poolid === poolId ? { ...row, IsSelected: row.IsSelected !== true } : row,
   );
 
-/** The ids of the ticked pools in list order, joined by commas ("" when none is ticked). */
+/**
+ * The ids of the ticked pools in list order, joined by commas ("" when none is ticked).
+ * A pool listed on several rows is sent once, where it first stands.
+ */
 export const chosenPools = (rows: readonly PoolRow[]): string =>
-  rows
-    .filter((row) => row.IsSelected === true)
-    .map((row) => String(row.Poolid))
-    .join(',');
+  [...new Set(rows.filter((row) => row.IsSelected === true).map((row) => String(row.Poolid)))].join(
+    ',',
+  );
