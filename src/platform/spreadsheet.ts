@@ -1,7 +1,7 @@
+import type { XlsxCell } from './xlsxWriter';
+
 /** The media type of an xlsx workbook. */
 export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-
-import type { XlsxCell } from './xlsxWriter';
 
 type Row = Record<string, unknown>;
 

@@ -4,7 +4,6 @@ import { strToU8, zipSync } from 'fflate';
 export type XlsxCell = string | number | boolean | Date | null;
 
 // Characters XML 1.0 does not allow at all: dropped rather than making the file unreadable.
-// eslint-disable-next-line no-control-regex
 const notXml = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
 
 const escapeXml = (text: string) =>
