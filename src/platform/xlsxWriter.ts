@@ -1,4 +1,4 @@
-import { strToU8, zipSync } from 'fflate';
+import { utf8, zipStored } from './storedZip';
 
 /** A cell of the sheet: empty, a text, a number, a flag or a point in time. */
 export type XlsxCell = string | number | boolean | Date | null;
@@ -99,8 +99,8 @@ const workbookXml = (sheetName: string) =>
  * Plain zip and XML, so it runs wherever the app's JavaScript runs (no Node or browser APIs).
  */
 export function writeXlsx(sheetName: string, rows: readonly (readonly XlsxCell[])[]): Uint8Array {
-  const text = (xml: string) => strToU8(xml);
-  return zipSync({
+  const text = utf8;
+  return zipStored({
     '[Content_Types].xml': text(contentTypes),
     '_rels/.rels': text(packageRels),
     'xl/workbook.xml': text(workbookXml(sheetName)),
