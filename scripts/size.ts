@@ -58,16 +58,37 @@ async function firstScreenScripts(dist: string): Promise<string[]> {
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const fetched: string[] = [];
-    await page.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname !== '127.0.0.1') return route.abort();
-      if (url.pathname.endsWith('.js')) fetched.push(url.pathname.slice(1));
-      return route.continue();
-    });
+    await page.route('**/*', (route) =>
+      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+    );
+    // The page notes the frame in which "LOG IN" first shows (a text: tsx would wrap a function
+    // in helpers the page does not have).
+    await page.addInitScript(`
+      const look = () => {
+        if (document.body && document.body.innerText.includes('LOG IN')) window.shownAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    `);
     await page.goto(`http://127.0.0.1:${portOf(web)}/`);
-    await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 60_000 });
-    return [...new Set(fetched)];
+    const shownAt = await page.waitForFunction(
+      () => (window as { shownAt?: number }).shownAt,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
+    const before = (await shownAt.jsonValue()) as number;
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      before,
+    );
+    return [...new Set(scripts.map((path) => path.slice(1)))];
   } finally {
     await browser.close();
     standIn.close();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { CarouselSlides as CarouselSlidesType } from './CarouselSlides';
-import { afterNextDraw } from '../../core/navigation/afterDraw';
+import { afterNextDraw, whenIdle } from '../../core/navigation/afterDraw';
 import { untilLoaded } from '../../core/navigation/lazyScreen';
 import { WIN_WIDTH } from '../../ui/constants/appConstants';
 
@@ -29,12 +29,13 @@ export function Slide({ picture, index, count }: SlideProps) {
 export const slideFrame = StyleSheet.create({ frame: { width: WIN_WIDTH, height: 250 } });
 
 // The carousel and its animation library are only needed here, and are heavy: they are fetched
-// once the screen that shows the slider has been drawn, so its buttons never wait for them. Until
-// they arrive the first picture stands in the same frame.
+// once the screen that shows the slider has been drawn and the page is idle, so its buttons never
+// wait for them. Until they arrive the first picture stands in the same frame.
 let Slides: typeof CarouselSlidesType | undefined;
 let arrival: Promise<void> | undefined;
 const loadSlides = () =>
   (arrival ??= afterNextDraw()
+    .then(() => new Promise<void>((done) => whenIdle(done)))
     .then(() => untilLoaded(() => import('./CarouselSlides')))
     .then((m) => {
       Slides = m.CarouselSlides;
