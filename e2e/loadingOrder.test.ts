@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { logInShownAt, noteLogInShown } from './firstDraw';
 import { LOAD, WEB_URL, openSignIn, screenshot, sharedBrowser, signIn } from './harness';
 
 const browser = sharedBrowser();
@@ -20,15 +21,7 @@ async function recordingPage(from: Browser, fontDelayMs = 0) {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  // The page notes the frame in which "LOG IN" first shows (a text: tsx would wrap a function in
-  // helpers the page does not have).
-  await page.addInitScript(`
-    const look = () => {
-      if (document.body && document.body.innerText.includes('LOG IN')) window.shownAt = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  `);
+  await noteLogInShown(page);
   await page.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.hostname !== '127.0.0.1') return route.abort();
@@ -51,16 +44,6 @@ async function until(done: () => boolean) {
 
 const named = (fetches: Fetch[], word: string) => fetches.filter((f) => f.path.includes(word));
 
-/** When "LOG IN" was first on screen, by the page's clock. */
-async function logInShown(page: Page): Promise<number> {
-  const shown = await page.waitForFunction(
-    () => (window as { shownAt?: number }).shownAt,
-    undefined,
-    LOAD,
-  );
-  return (await shown.jsonValue()) as number;
-}
-
 /** When the page started to fetch a file whose address holds `word`, by the page's clock. */
 const fetchStart = (page: Page, word: string) =>
   page.evaluate(
@@ -73,7 +56,7 @@ const fetchStart = (page: Page, word: string) =>
 test('"LOG IN" shows while its font is still on the way, and the carousel is fetched after it', async () => {
   const { page, errors } = await recordingPage(browser(), 4000);
   await page.goto(WEB_URL);
-  const shown = await logInShown(page);
+  const shown = await logInShownAt(page, LOAD.timeout);
   assert.ok(shown < 4000, `"LOG IN" took ${shown} ms: it waited for its font`);
   await screenshot(page, 'first-screen-fallback-font');
 
@@ -97,7 +80,7 @@ test('"LOG IN" shows while its font is still on the way, and the carousel is fet
 test('with the sign-in form open the areas are fetched ahead: signing in fetches no script', async () => {
   const { page, fetches, errors } = await recordingPage(browser());
   await page.goto(WEB_URL);
-  await logInShown(page);
+  await logInShownAt(page, LOAD.timeout);
   await openSignIn(page);
   // Idle prefetch: every area's code and the icon families arrive while the form is open.
   const ahead = ['Partner', 'Shopper', 'Affiliate', 'Merchant'].map((area) => `${area}Navigator-`);

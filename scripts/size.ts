@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { portOf, startStandIn, startWebServer } from '../dev-server';
+import { logInShownAt, noteLogInShown } from '../e2e/firstDraw';
 import { BUILT_STANDIN_URL, launch } from '../e2e/harness';
 
 type Budget = { startGzipBytes: number; firstScreenGzipBytes: number; androidHermesBytes: number };
@@ -61,24 +62,9 @@ async function firstScreenScripts(dist: string): Promise<string[]> {
     await page.route('**/*', (route) =>
       new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
     );
-    // The page notes the frame in which "LOG IN" first shows (a text: tsx would wrap a function
-    // in helpers the page does not have).
-    await page.addInitScript(`
-      const look = () => {
-        if (document.body && document.body.innerText.includes('LOG IN')) window.shownAt = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    `);
+    await noteLogInShown(page);
     await page.goto(`http://127.0.0.1:${portOf(web)}/`);
-    const shownAt = await page.waitForFunction(
-      () => (window as { shownAt?: number }).shownAt,
-      undefined,
-      {
-        timeout: 60_000,
-      },
-    );
-    const before = (await shownAt.jsonValue()) as number;
+    const before = await logInShownAt(page);
     const scripts = await page.evaluate(
       (until) =>
         performance

@@ -31,9 +31,9 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
 ): Preloadable<Module[Name]> {
   // Props pass through untouched; the caller sees the loaded component's own type.
   type Props = Record<string, unknown>;
-  type Loaded = { default: ComponentType<Props> };
-  let arrived: Loaded | undefined;
-  let loading: Promise<Loaded> | undefined;
+  type Arrived = { default: ComponentType<Props> };
+  let arrived: Arrived | undefined;
+  let loading: Promise<Arrived> | undefined;
   const fetch = () =>
     (loading ??= untilLoaded(load).then((module) => {
       arrived = { default: module[name] as ComponentType<Props> };
@@ -43,8 +43,8 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   const Loaded = lazy(
     () =>
       (arrived
-        ? { then: (take: (m: Loaded) => void) => take(arrived!) }
-        : fetch()) as Promise<Loaded>,
+        ? { then: (take: (m: Arrived) => void) => take(arrived!) }
+        : fetch()) as Promise<Arrived>,
   );
   function LazyScreen(props: Props) {
     return (
