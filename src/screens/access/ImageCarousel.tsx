@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { CarouselSlides as CarouselSlidesType } from './CarouselSlides';
 import { afterNextDraw, whenIdle } from '../../core/navigation/afterDraw';
@@ -28,18 +28,20 @@ export function Slide({ picture, index, count }: SlideProps) {
 
 export const slideFrame = StyleSheet.create({ frame: { width: WIN_WIDTH, height: 250 } });
 
-// The carousel and its animation library are only needed here, and are heavy: they are fetched
-// once the screen that shows the slider has been drawn and the page is idle, so its buttons never
-// wait for them. Until they arrive the first picture stands in the same frame.
+// The carousel and its animation library are only needed here, and are heavy. In the browser
+// they are fetched once the screen that shows the slider has been drawn and the page is idle, so
+// its buttons never wait for them; a phone holds them in its one file, and takes them at start.
+// Until they arrive the first picture stands in the same frame.
 let Slides: typeof CarouselSlidesType | undefined;
 let arrival: Promise<void> | undefined;
+const whenIdleNow = () => new Promise<void>((done) => whenIdle(done));
 const loadSlides = () =>
-  (arrival ??= afterNextDraw()
-    .then(() => new Promise<void>((done) => whenIdle(done)))
+  (arrival ??= (Platform.OS === 'web' ? afterNextDraw().then(whenIdleNow) : Promise.resolve())
     .then(() => untilLoaded(() => import('./CarouselSlides')))
     .then((m) => {
       Slides = m.CarouselSlides;
     }));
+if (Platform.OS !== 'web') void loadSlides();
 
 /**
  * Pictures one at a time across the window, advancing on their own and looping, with a row of
