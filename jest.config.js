@@ -52,6 +52,8 @@ module.exports = {
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The country chooser gets the app's slim country list, as in the bundles (metro.config.js).
+    '^\\.\\./constants/countries\\.json$': '<rootDir>/src/ui/fields/countryList.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],

@@ -43,6 +43,8 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
 
   await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
   await page.getByText('Where our Members').waitFor();
+  // The carousel's code comes in once the page has been drawn.
+  await page.getByRole('button', { name: 'Slide 3 of 3' }).waitFor(LOAD);
   assert.equal(await page.getByRole('button', { name: /^Slide \d of 3$/ }).count(), 3);
   // The slider's label is the site's name, and no server address is shown as text.
   const label = page.getByText('Where our Members').locator('xpath=preceding-sibling::*[1]');

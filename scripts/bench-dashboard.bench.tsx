@@ -34,8 +34,12 @@ let allAnswered: () => void = () => undefined;
 
 jest.setTimeout(60_000);
 
-// Nothing here asserts on what is drawn: the app renders as it would on a phone.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+// Nothing here asserts on what is drawn: the app renders as it would on a phone, not inside
+// act(). The testing library turns the act environment on before the tests and around each
+// render, so it is turned off once the app has been rendered (its waits restore what they find).
+const renderFreely = () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+};
 
 beforeEach(() => {
   server.use(
@@ -130,6 +134,7 @@ test('dashboard load time in round trips', async () => {
       <AppTree store={store} navigationRef={createNavigationContainerRef<AppParamList>()} />
     </Profiler>,
   );
+  renderFreely();
   await screen.findByTestId('partner-dashboard', {}, { timeout: 30_000 });
   const shown = await sections.done;
   await done;

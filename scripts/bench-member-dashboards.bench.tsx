@@ -2,8 +2,8 @@
  * The Shopper and Affiliate dashboards' benchmark (run by `npm run bench:member-dashboards`,
  * never by CI): the app rendered as in the screen tests, its HTTP forwarded to the stand-in
  * that scripts/bench-dashboard.ts started with a reply delay. Prints, per dashboard, the time
- * until every load has answered divided by one request's round trip. Target: at most 2 (the
- * loads chained one after another take 3 for the shopper and 5 for the affiliate).
+ * until every load has answered divided by one request's round trip, beside the same loads run
+ * one after another in the same bench. Target: at most 2.
  */
 import { screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
@@ -11,7 +11,18 @@ import { http } from 'msw';
 import { issueToken } from '../dev-server/tokens';
 import { server } from '../test/http';
 import { renderApp } from '../test/renderApp';
-import { getDBRedemptionData } from '../src/core/api';
+import {
+  getDBRedemptionData,
+  getShopDetailsList,
+  getShopDropDownList,
+  newsletters,
+} from '../src/core/api';
+import type { AppThunk } from '../src/core/store';
+import {
+  affiliateLoads,
+  loadRegNoDetails,
+  shopperLoads,
+} from '../src/screens/shopper/memberDashboardLoads';
 import { storeSignIn } from '../src/screens/drawer/drawerTestKit';
 import {
   dashboardMembers,
@@ -23,8 +34,7 @@ import { bodyOf, forward, roundTripOf } from './benchForward';
 const target = process.env.BENCH_STANDIN ?? '';
 const delayMs = process.env.BENCH_DELAY_MS ?? '?';
 
-/** Every request each dashboard makes when it opens, by path, and the longest chain the
- * loads would form if each waited for the one before. */
+/** Every request each dashboard makes when it opens, by path, and the same loads as thunks. */
 const dashboards = {
   shopper: {
     paths: [
@@ -34,7 +44,11 @@ const dashboards = {
       'v3/advertisers',
       'v3/reports/deals',
     ],
-    chained: 3,
+    loads: (): AppThunk<Promise<unknown>>[] => [
+      ...shopperLoads.map((load) => load()),
+      getShopDropDownList(''),
+      getShopDetailsList('', '', [], []),
+    ],
   },
   affiliate: {
     paths: [
@@ -45,9 +59,13 @@ const dashboards = {
       'BravistoMember/GetEmailNotification',
       'get_my_newsletters',
     ],
-    chained: 5,
+    loads: (): AppThunk<Promise<unknown>>[] => [
+      ...affiliateLoads.map((load) => load()),
+      loadRegNoDetails(),
+      newsletters('Affiliate'),
+    ],
   },
-} as const;
+};
 
 jest.setTimeout(60_000);
 
@@ -93,6 +111,9 @@ test.each(['shopper', 'affiliate'] as const)(
     const dashboard = timings.last - timings.first;
 
     const roundTrip = await roundTripOf(() => app.store.dispatch(getDBRedemptionData()));
+    const seriesStart = performance.now();
+    for (const load of dashboards[who].loads()) await app.store.dispatch(load);
+    const series = (performance.now() - seriesStart) / roundTrip;
     const figure = dashboard / roundTrip;
     process.stdout.write(
       [
@@ -101,7 +122,7 @@ test.each(['shopper', 'affiliate'] as const)(
         `  every load answered after ${dashboard.toFixed(0)} ms`,
         `  one request's round trip   ${roundTrip.toFixed(0)} ms`,
         `  dashboard / round trip  =  ${figure.toFixed(2)}  (target at most 2)`,
-        `  the same loads chained one after another: about ${dashboards[who].chained} round trips`,
+        `  the same loads one after another: ${series.toFixed(2)} round trips`,
         '',
       ].join('\n'),
     );

@@ -54,3 +54,16 @@ test.each([undefined, 'not a list', [null, 3, 'x']])(
     expect(rows).toEqual([]);
   },
 );
+
+test('texts keep their markup characters and spaces, dates and numbers keep their type, columns go past Z', async () => {
+  const when = new Date(Date.UTC(2024, 1, 29, 13, 30));
+  const wide = Object.fromEntries(Array.from({ length: 27 }, (_, i) => [`f${i}`, i]));
+  const bytes = await recordsToXlsx(
+    [{ Note: ' <b>"Tom" & Jerry</b> ', Bell: 'a\u0007b', When: when, Pay: -12.5, ...wide }],
+    'Users',
+  );
+  const { rows } = await sheetRows(bytes);
+  expect(rows[1].slice(0, 4)).toEqual([' <b>"Tom" & Jerry</b> ', 'ab', when, -12.5]);
+  expect(rows[0][30]).toBe('f26');
+  expect(rows[1][30]).toBe(26);
+});

@@ -1,3 +1,5 @@
+import type { XlsxCell } from './xlsxWriter';
+
 /** The media type of an xlsx workbook. */
 export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
@@ -7,9 +9,16 @@ const isRow = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A cell's value: texts, numbers, flags and dates as they are, other values as JSON text. */
-function cell(value: unknown): unknown {
+function cell(value: unknown): XlsxCell {
   if (value === undefined || value === null) return null;
-  if (['string', 'number', 'boolean'].includes(typeof value) || value instanceof Date) return value;
+  if (
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    value instanceof Date
+  ) {
+    return value;
+  }
   try {
     return JSON.stringify(value) ?? null;
   } catch {
@@ -30,12 +39,10 @@ export function headerOf(records: readonly Row[]): string[] {
  * gives a sheet without rows. The writer is loaded on first use.
  */
 export async function recordsToXlsx(records: unknown, sheetName: string): Promise<Uint8Array> {
-  const { Workbook } = await import('exceljs');
+  const { writeXlsx } = await import('./xlsxWriter');
   const rows = Array.isArray(records) ? records.filter(isRow) : [];
   const header = headerOf(rows);
-  const workbook = new Workbook();
-  const sheet = workbook.addWorksheet(sheetName);
-  if (header.length > 0) sheet.addRow(header);
-  for (const row of rows) sheet.addRow(header.map((name) => cell(row[name])));
-  return new Uint8Array(await workbook.xlsx.writeBuffer());
+  const lines: XlsxCell[][] = header.length > 0 ? [header] : [];
+  for (const row of rows) lines.push(header.map((name) => cell(row[name])));
+  return writeXlsx(sheetName, lines);
 }

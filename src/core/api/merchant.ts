@@ -4,7 +4,7 @@
  * screen an outcome instead of throwing. The replies stay in the screens' state, not the store.
  */
 import type { AxiosResponse } from 'axios';
-import * as v from 'valibot';
+import * as v from './schema';
 
 import { currentBearer, restClient } from './client';
 import { successTests } from './createOperation';

@@ -3,7 +3,7 @@
  * where a reply reaches a screen: a field the screens show must be a text or a number (or be
  * missing), and every record may carry further fields.
  */
-import * as v from 'valibot';
+import * as v from './schema';
 
 /** A value a screen shows as sent. */
 const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));

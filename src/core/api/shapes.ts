@@ -7,7 +7,7 @@
  * as its text or number, anything else as its empty form, and a row is never dropped for one
  * odd field. What is not a record where a record is wanted (a row, a `Data`) is refused.
  */
-import * as v from 'valibot';
+import * as v from './schema';
 
 import type { DropdownOption } from '../../ui/types';
 import { incompleteReply, isRecord } from './failure';

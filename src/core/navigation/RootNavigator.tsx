@@ -1,28 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommonNavigator } from '../../screens/access/CommonNavigator';
 import { SplashScreen } from '../../screens/access/SplashScreen';
-import { lazyScreen } from './lazyScreen';
+import {
+  AffiliateNavigator,
+  MerchantNavigator,
+  PartnerNavigator,
+  ShopperNavigator,
+} from './areaNavigators';
 import type { RootParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootParamList>();
-
-// Each member area loads when first opened; the public area ships with the start file.
-const MerchantNavigator = lazyScreen(
-  () => import('../../screens/merchant/MerchantNavigator'),
-  'MerchantNavigator',
-);
-const PartnerNavigator = lazyScreen(
-  () => import('../../screens/partner/PartnerNavigator'),
-  'PartnerNavigator',
-);
-const ShopperNavigator = lazyScreen(
-  () => import('../../screens/shopper/ShopperNavigator'),
-  'ShopperNavigator',
-);
-const AffiliateNavigator = lazyScreen(
-  () => import('../../screens/affiliate/AffiliateNavigator'),
-  'AffiliateNavigator',
-);
 
 /** The first screen and the area roots; each area stack draws its own headers. */
 export function RootNavigator() {

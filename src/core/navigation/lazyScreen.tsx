@@ -16,19 +16,35 @@ export function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
   );
 }
 
+/** A lazily loaded screen that can also be fetched ahead of being drawn. */
+export type Preloadable<T> = T & { preload: () => Promise<void> };
+
 /**
  * The screen or navigator exported as `name` by the module `load` brings, loaded when it is first
- * drawn: `load` is an `import()`, so the web build puts what it reaches in a chunk of its own.
- * Until the chunk arrives the spinner box stands in, centred on a blank page.
+ * drawn or when `preload` is called: `load` is an `import()`, so the web build puts what it
+ * reaches in a chunk of its own. Until the chunk arrives the spinner box stands in, centred on a
+ * blank page; a chunk already fetched is drawn at once, without a spinner in between.
  */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-): Module[Name] {
+): Preloadable<Module[Name]> {
   // Props pass through untouched; the caller sees the loaded component's own type.
   type Props = Record<string, unknown>;
-  const Loaded = lazy(() =>
-    untilLoaded(load).then((module) => ({ default: module[name] as ComponentType<Props> })),
+  type Arrived = { default: ComponentType<Props> };
+  let arrived: Arrived | undefined;
+  let loading: Promise<Arrived> | undefined;
+  const fetch = () =>
+    (loading ??= untilLoaded(load).then((module) => {
+      arrived = { default: module[name] as ComponentType<Props> };
+      return arrived;
+    }));
+  // React takes a module that is already here from a thenable that answers at once.
+  const Loaded = lazy(
+    () =>
+      (arrived
+        ? { then: (take: (m: Arrived) => void) => take(arrived!) }
+        : fetch()) as Promise<Arrived>,
   );
   function LazyScreen(props: Props) {
     return (
@@ -38,7 +54,8 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     );
   }
   LazyScreen.displayName = name;
-  return LazyScreen as Module[Name];
+  LazyScreen.preload = () => fetch().then(() => undefined);
+  return LazyScreen as unknown as Preloadable<Module[Name]>;
 }
 
 function ChunkLoading() {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { CarouselSlides as CarouselSlidesType } from './CarouselSlides';
+import { afterNextDraw, whenIdle } from '../../core/navigation/afterDraw';
 import { untilLoaded } from '../../core/navigation/lazyScreen';
 import { WIN_WIDTH } from '../../ui/constants/appConstants';
 
@@ -27,13 +28,20 @@ export function Slide({ picture, index, count }: SlideProps) {
 
 export const slideFrame = StyleSheet.create({ frame: { width: WIN_WIDTH, height: 250 } });
 
-// The carousel library is only needed here: it is fetched as soon as the app starts, beside the
-// start-up rather than before it, and is usually in by the time the slider draws; if not, the
-// first picture stands in the same frame until it is.
+// The carousel and its animation library are only needed here, and are heavy. In the browser
+// they are fetched once the screen that shows the slider has been drawn and the page is idle, so
+// its buttons never wait for them; a phone holds them in its one file, and takes them at start.
+// Until they arrive the first picture stands in the same frame.
 let Slides: typeof CarouselSlidesType | undefined;
-const arrival = untilLoaded(() => import('./CarouselSlides')).then((m) => {
-  Slides = m.CarouselSlides;
-});
+let arrival: Promise<void> | undefined;
+const whenIdleNow = () => new Promise<void>((done) => whenIdle(done));
+const loadSlides = () =>
+  (arrival ??= (Platform.OS === 'web' ? afterNextDraw().then(whenIdleNow) : Promise.resolve())
+    .then(() => untilLoaded(() => import('./CarouselSlides')))
+    .then((m) => {
+      Slides = m.CarouselSlides;
+    }));
+if (Platform.OS !== 'web') void loadSlides();
 
 /**
  * Pictures one at a time across the window, advancing on their own and looping, with a row of
@@ -44,7 +52,7 @@ export function ImageCarousel({ list }: { list?: readonly CarouselPicture[] | nu
   useEffect(() => {
     if (Slides) return undefined;
     let live = true;
-    void arrival.then(() => live && setArrived(true));
+    void loadSlides().then(() => live && setArrived(true));
     return () => {
       live = false;
     };

@@ -26,6 +26,7 @@ import { openMemberArea, openStoredMemberArea } from './openMemberArea';
 import { PillButton } from './publicLook';
 import { readRememberedCredentials } from './rememberedCredentials';
 import { signInMember, signInMerchant } from './signIn';
+import { usePrefetchSignedIn } from './usePrefetchSignedIn';
 import { useAlertOnChange } from '../../ui/hooks/useAlertOnChange';
 
 type Typed = { id: string; password: string };
@@ -60,6 +61,7 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
+  usePrefetchSignedIn();
 
   useEffect(() => {
     let live = true;

@@ -37,7 +37,7 @@ type IconFamily = ComponentType<{
   size?: number;
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
-}> & { glyphMap?: Record<string, number | string> };
+}> & { glyphMap?: Record<string, number | string>; loadFont?: () => Promise<void> };
 
 /**
  * Where a family comes from: the families the public area draws ship with the start file; the
@@ -77,6 +77,21 @@ function loadFamily(source: FamilySource): Promise<void> {
     },
   );
   return source.loading;
+}
+
+/**
+ * Fetches every family's code and glyph font ahead of their first icon, so a member area opened
+ * next draws its icons without waiting. A family or font that fails to arrive loads again when
+ * first drawn.
+ */
+export function preloadIconFamilies(): Promise<void> {
+  const sources = [defaultFamily, ...families.map(([, source]) => source)];
+  return Promise.all(
+    sources.map(async (source) => {
+      if (!source.family) await loadFamily(source);
+      await source.family?.loadFont?.().catch(() => undefined);
+    }),
+  ).then(() => undefined);
 }
 
 /** The family's component, or undefined while its code is still loading. */

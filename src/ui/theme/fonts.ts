@@ -2,9 +2,6 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
-
 import { isIOS } from '../constants/appConstants';
 
 /**
@@ -52,22 +49,9 @@ export function firstScreenFaces(ios: boolean): Partial<typeof fontAssets> {
   return face in fontAssets ? { [face]: fontAssets[face as ShippedFace] } : {};
 }
 
-const firstFaces = firstScreenFaces(isIOS);
-const laterFaces = Object.fromEntries(
-  Object.entries(fontAssets).filter(([face]) => !(face in firstFaces)),
-);
-
-/**
- * Loads the faces the first screen draws, then the others in the background. True once the
- * first ones are ready, or once loading failed: the app then goes on with the platform's
- * fallback face rather than staying blank.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(firstFaces);
-  const ready = loaded || error != null;
-  useEffect(() => {
-    // A face that fails to load leaves its texts in the fallback face.
-    if (ready) loadAsync(laterFaces).catch(() => undefined);
-  }, [ready]);
-  return ready;
+/** The faces the first screen draws on this platform, and the others. */
+export function facesByTurn(ios: boolean) {
+  const first = firstScreenFaces(ios);
+  const later = Object.fromEntries(Object.entries(fontAssets).filter(([face]) => !(face in first)));
+  return { first, later };
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useStore } from 'react-redux';
 
 import { asText, getInviteUrl, getMemberLandingPage, submitDetail } from '../../../core/api';
@@ -26,6 +25,7 @@ import {
   useAlertOnChange,
   usePayPerAction,
 } from '../../../ui';
+import { QrCode } from './QrCode';
 import { landingStyles, PageLink, GlyphButton, type LandingPageRow } from './landingPages';
 import { recordsOf } from '../../../ui/widgets/itemFields';
 import { QR_SAVED, saveQrImageToGallery } from './saveQrImageToGallery';
@@ -109,7 +109,7 @@ export function InviteFriendsScreen({ route }: AppScreenProps<'InviteFriends'>) 
       width: TABLE_CELL,
       cell: (row, index) => (
         <View style={styles.qrCell}>
-          <QRCode value={asText(row.Url) || ' '} size={90} />
+          <QrCode value={asText(row.Url) || ' '} size={90} />
           <GlyphButton
             glyph="qr-code-outline"
             caption="Download Qr"
