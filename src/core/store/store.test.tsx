@@ -139,3 +139,32 @@ describe('a screen reading one slice', () => {
     expect(screen.getByText('2 chats')).toBeTruthy();
   });
 });
+
+describe('the browser extension of the state tools', () => {
+  const extension = jest.fn(() => (next: unknown) => next);
+  const storeBuiltWhen = (development: boolean) => {
+    const global = globalThis as { __DEV__?: boolean; window?: Record<string, unknown> };
+    const wasDev = global.__DEV__;
+    global.window = global.window ?? {};
+    global.window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = extension;
+    global.__DEV__ = development;
+    try {
+      jest.isolateModules(() => {
+        (require('./store') as typeof import('./store')).createAppStore();
+      });
+    } finally {
+      global.__DEV__ = wasDev;
+      delete global.window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
+  };
+
+  beforeEach(() => extension.mockClear());
+
+  test.each([
+    ['a development build', true],
+    ['a production build', false],
+  ])('is reached by %s only', (_build, development) => {
+    storeBuiltWhen(development);
+    expect(extension.mock.calls.length > 0).toBe(development);
+  });
+});
