@@ -87,3 +87,9 @@ export function currentBearer(): string | undefined {
   const value = restClient.defaults.headers.common.Authorization;
   return typeof value === 'string' ? value : undefined;
 }
+
+/**
+ * No bearer: nobody is signed in, or the server has just refused the member's token and the
+ * session is ending. An action that failed then has nothing of its own to tell.
+ */
+export const sessionOver = (): boolean => currentBearer() === undefined;

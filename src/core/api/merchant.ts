@@ -28,6 +28,7 @@ import {
   type MerchantSaleReportRequest,
 } from './merchantRequests';
 import { asText, type ApiReply } from './replies';
+import { endedSession } from './session';
 import { uploadForm } from './uploadForm';
 
 /**
@@ -44,7 +45,7 @@ export type MerchantOutcome = 'passed' | 'zero' | 'other' | 'failed';
 export type MerchantResult<Reply> =
   | { outcome: 'passed'; reply: Reply; message: string }
   | { outcome: 'zero' | 'other'; reply: ApiReply; message: string }
-  | { outcome: 'failed'; reply?: undefined; message: string };
+  | { outcome: 'failed'; reply?: undefined; message: string; sessionEnded?: true };
 
 /** Shown when a failure brings no text of its own. */
 export const connectFallback = 'Unable to connect, please try again';
@@ -65,9 +66,11 @@ const passes: Record<MerchantTest, (status: unknown) => boolean> = {
 export const isZeroStatus = (status: unknown): boolean =>
   status === 0 || status === '0' || status === false || status === '';
 
+// `sessionEnded`: the server refused the bearer, and the session's end tells the merchant.
 const failed = (error: unknown): MerchantResult<never> => ({
   outcome: 'failed',
   message: getAPIResponseError(error) ?? connectFallback,
+  ...(endedSession(error) ? { sessionEnded: true as const } : {}),
 });
 
 /**

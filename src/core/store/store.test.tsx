@@ -143,7 +143,10 @@ describe('a screen reading one slice', () => {
 describe('the browser extension of the state tools', () => {
   const extension = jest.fn(() => (next: unknown) => next);
   const storeBuiltWhen = (development: boolean) => {
-    const global = globalThis as { __DEV__?: boolean; window?: Record<string, unknown> };
+    const global = globalThis as unknown as {
+      __DEV__?: boolean;
+      window?: Record<string, unknown>;
+    };
     const wasDev = global.__DEV__;
     global.window = global.window ?? {};
     global.window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = extension;

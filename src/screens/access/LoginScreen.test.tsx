@@ -86,14 +86,17 @@ describe('remembered credentials', () => {
   test.each([
     ['member', 'Member', '100003', 'Shopper#1'],
     ['merchant', 'Merchant', 'merchant', 'Merchant#1'],
-  ])('remember on stores the texts of a successful %s sign-in', async (_who, regType, id, password) => {
-    await openLogin(regType);
-    await logIn(id, password, { rememberMe: true });
-    await waitFor(() =>
-      expect(screen.queryByText('Enter your login details to continue')).toBeNull(),
-    );
-    expect(remembered()).toEqual({ id, password });
-  });
+  ])(
+    'remember on stores the texts of a successful %s sign-in',
+    async (_who, regType, id, password) => {
+      await openLogin(regType);
+      await logIn(id, password, { rememberMe: true });
+      await waitFor(() =>
+        expect(screen.queryByText('Enter your login details to continue')).toBeNull(),
+      );
+      expect(remembered()).toEqual({ id, password });
+    },
+  );
 
   test.each([
     ['a member sign-in keeps', 'Member', '100003', 'Shopper#1', true],

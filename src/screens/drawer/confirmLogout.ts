@@ -1,4 +1,4 @@
-import { currentBearer } from '../../core/api/client';
+import { sessionOver } from '../../core/api/client';
 import { RemoveFCMToken } from '../../core/api/memberAccount';
 import { userFallback } from '../../core/api/memberFamily';
 import { Logout, StorageKeys } from '../../core/signin';
@@ -29,7 +29,7 @@ const serverText: AppThunk<string | undefined> = (_dispatch, getState) => {
 export async function signOut(dispatch: AppDispatch, navigation: Navigation): Promise<boolean> {
   const token = await storage.getItem(StorageKeys.FcmToken).catch(() => null);
   if ((await dispatch(RemoveFCMToken(token))) !== true) {
-    if (currentBearer() === undefined) return true;
+    if (sessionOver()) return true;
     showAlert(dispatch(serverText) ?? SIGN_OUT_FAILED);
     return false;
   }

@@ -1,9 +1,4 @@
-import type {
-  ReferralMember,
-  RegNoDetails,
-  TrialIncomeEntry,
-  TrialRecord,
-} from '../../api/auth';
+import type { ReferralMember, RegNoDetails, TrialIncomeEntry, TrialRecord } from '../../api/auth';
 import type { DropdownOption } from '../../../ui/types';
 import { defineSlice } from '../defineSlice';
 import { clearType, errors, list, loader, message, record } from '../fields';

@@ -14,6 +14,7 @@ import { openRoute } from '../../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import {
   bravistoMemberActions,
+  paginationActions,
   useAppDispatch,
   useAppSelector,
   type RootState,
@@ -36,7 +37,6 @@ import {
   type Column,
   type Selectable,
 } from '../../../ui';
-import { mailboxPage } from './mailboxPage';
 import { isRecord } from '../../../ui/widgets/itemFields';
 
 type MailRow = ServerRecord & Selectable;
@@ -60,21 +60,22 @@ export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
   const tickable = Array.isArray(stored) ? rows : undefined;
   const isPartner = isRecord(profile) && profile.MemberType === 'Partner';
 
+  const currentPage = () => store.getState().pagination.mailboxPage;
   const load = (page: number) => {
     void dispatch(getMemberMailbox(page));
     void dispatch(getMemberProfileView());
   };
 
   useEffect(() => {
-    load(mailboxPage.get());
+    load(currentPage());
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const turn = (by: number) => {
-    const page = mailboxPage.get() + by;
+    const page = currentPage() + by;
     if (page < 1) return;
-    mailboxPage.set(page);
+    dispatch(paginationActions.setMailboxPage(page));
     void dispatch(getMemberMailbox(page));
   };
 
@@ -90,7 +91,7 @@ export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
       showAlert(asText(reply.Message) || deleteFallback);
       return;
     }
-    load(mailboxPage.get());
+    load(currentPage());
     void dispatch(getEmailNotification());
   };
 
