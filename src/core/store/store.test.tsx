@@ -153,6 +153,7 @@ describe('the browser extension of the state tools', () => {
     global.__DEV__ = development;
     try {
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         (require('./store') as typeof import('./store')).createAppStore();
       });
     } finally {

@@ -14,7 +14,13 @@ import { showAlert } from '../../../platform/alert';
 import { exitApp } from '../../../platform/appControl';
 import { PayPerActionScrollView, usePayPerAction } from '../../../ui';
 import { DashboardBody } from './DashboardBody';
-import { DashboardHeaderLeft, DashboardHeaderRight, SocialColumn } from '../../../ui/dashboard';
+import {
+  DashboardHeaderLeft,
+  DashboardHeaderRight,
+  SocialColumn,
+  useLoadsEnded,
+} from '../../../ui/dashboard';
+import { LoadsEnded } from '../../../ui/widgets/LoadingGate';
 import { dashboardExits } from './dashboardExits';
 import { dashboardFields } from './dashboardFields';
 import { startDashboardLoads } from './dashboardLoads';
@@ -36,16 +42,18 @@ export function PartnerDashboardScreen({ navigation, route }: AppScreenProps<'Pa
   const [showSocialMedia, setShowSocialMedia] = useState(true);
   const [videos, setVideos] = useState<unknown[]>([]);
   const go = useDashboardExit();
+  const [loadsEnded, trackLoads] = useLoadsEnded();
 
   // Once per opening; coming back from a screen opened on top reloads nothing.
   useEffect(() => {
     let open = true;
     const loads = dispatch(startDashboardLoads());
     void loads.newsletters.then((list) => open && setVideos(list));
+    trackLoads(loads.done);
     return () => {
       open = false;
     };
-  }, [dispatch]);
+  }, [dispatch, trackLoads]);
 
   useLayoutEffect(() => {
     const goTo = (to: 'announcement' | 'mail' | 'chat') => go(dashboardExits[to]);
@@ -81,7 +89,9 @@ export function PartnerDashboardScreen({ navigation, route }: AppScreenProps<'Pa
         onScroll={onScroll}
         testID="dashboard-scroll"
       >
-        <DashboardBody videos={videos} />
+        <LoadsEnded.Provider value={loadsEnded}>
+          <DashboardBody videos={videos} />
+        </LoadsEnded.Provider>
       </PayPerActionScrollView>
       {showSocialMedia && <SocialColumn />}
     </View>
