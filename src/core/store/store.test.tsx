@@ -25,7 +25,7 @@ describe('a fresh store', () => {
     ]);
   });
 
-  test('starts paging with the rows-per-page choices and the first ten rows', () => {
+  test('starts paging with the rows-per-page choices, the first ten rows and mailbox page 1', () => {
     expect(state.pagination).toEqual({
       NumberOfItemPerPage: [10, 20, 30, 100],
       paginationList: [],
@@ -34,6 +34,7 @@ describe('a fresh store', () => {
       startNumber: 0,
       endNumber: 10,
       itemPerPage: 10,
+      mailboxPage: 1,
     });
   });
 
