@@ -6,6 +6,7 @@ import { apiRoot, server } from '../../../test/http';
 import { nativeFakes } from '../../../test/nativeFakes';
 import { AREA_LOAD, focusedPath, renderApp } from '../../../test/renderApp';
 import { openPublic, watchAlerts } from '../../screens/access/accessTestKit';
+import { openDashboard, settled } from '../../screens/partner/testing/partnerTestKit';
 import {
   memberRecord,
   merchantRecord,
@@ -61,6 +62,25 @@ describe('a token the server refuses', () => {
       expect(await screen.findByText('HOME')).toBeOnTheScreen();
     },
   );
+
+  test('a screen whose own load is refused leaves the one message to the session end', async () => {
+    const app = await openDashboard('Partner');
+    await settled(app.store);
+    server.use(
+      http.all(`${apiRoot}Member/GetAccountStatement`, () =>
+        HttpResponse.json(
+          { message: 'Authorization has been denied for this request.' },
+          { status: 401 },
+        ),
+      ),
+    );
+    const alerts = watchAlerts();
+    await app.go('PartnerWallet', { id: '103' });
+    await waitFor(() => expect(app.path()).toEqual(['HomeRoot', 'CommonRoot', 'CommonDashboard']));
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith(SESSION_EXPIRED));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(alerts.alert).toHaveBeenCalledTimes(1);
+  });
 
   test('a refusal of the sign-in itself stays the sign-in’s own refusal', async () => {
     server.use(

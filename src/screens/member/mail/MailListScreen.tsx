@@ -9,6 +9,7 @@ import {
   getMemberMailbox,
   getMemberProfileView,
 } from '../../../core/api';
+import { sessionOver } from '../../../core/api/client';
 import { operationRowOf } from '../../../core/api/createOperation';
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../../core/navigation/types';
@@ -82,6 +83,8 @@ export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
   const remove = async (ids: string) => {
     const reply = await dispatch(callDeleteApiData(ids));
     if (reply === false) {
+      // A refused token ends the session, which says so itself.
+      if (sessionOver()) return;
       const errors = store.getState().bravistoMember.resError;
       showAlert((isRecord(errors) && asText(errors.error)) || deleteFallback);
       return;
