@@ -105,6 +105,7 @@ test('the field checks and a wrong password are shown', async () => {
 
 test('a reload with a valid sign-in skips the sign-in; an expired one opens the public stack', async () => {
   const { page } = await openApp(browser());
+  const dialogs = watchDialogs(page);
   await openSignIn(page, 'Member');
   await signIn(page, '100003', 'Shopper#1');
   await page.getByTestId('shopper-dashboard').waitFor(LOAD);
@@ -117,10 +118,22 @@ test('a reload with a valid sign-in skips the sign-in; an expired one opens the 
   await page.reload();
   await openSignIn(page, 'Member');
   await signIn(page, '100005', 'Expired#1');
-  await page.getByTestId('partner-dashboard').waitFor(LOAD);
+  // The server refuses the run-out token at once, which ends the session.
+  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+  for (let i = 0; i < 50 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.deepEqual(dialogs, ['Your session has expired. Please log in again.']);
+
+  // A record that ran out while the app was closed is found at start-up, and removed.
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const ranOut = `${part({ alg: 'HS256' })}.${part({ MemberID: '100005', exp: 1 })}.x`;
+  await page.evaluate((Token) => {
+    sessionStorage.setItem('UserData', JSON.stringify({ Token, UserData: {} }));
+    localStorage.setItem('MemberType', '"Partner"');
+  }, ranOut);
   await page.reload();
   await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '0');
+  await page.waitForFunction(() => sessionStorage.getItem('UserData') === null, null, LOAD);
   await page.context().close();
 });
 

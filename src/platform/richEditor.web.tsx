@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ClipboardEvent } from 'react';
 import { View } from 'react-native';
 
+import { pastedTextAsHtml, safePastedHtml } from './pastedHtml';
 import { RichEditorToolbar } from './richEditorToolbar';
 import type { RichEditorProps } from './richEditorTypes';
 
@@ -52,6 +53,17 @@ export function RichEditor({ initialHtml, placeholder, onChange, label, ref }: R
     report();
   };
 
+  // Pasted content goes in as the safe part the mail view shows, never as it came.
+  const paste = (event: ClipboardEvent<HTMLDivElement>) => {
+    event.preventDefault();
+    const html = event.clipboardData.getData('text/html');
+    const safe = html
+      ? safePastedHtml(html)
+      : pastedTextAsHtml(event.clipboardData.getData('text/plain'));
+    if (safe !== '') document.execCommand('insertHTML', false, safe);
+    report();
+  };
+
   return (
     <View>
       <RichEditorToolbar
@@ -76,6 +88,7 @@ export function RichEditor({ initialHtml, placeholder, onChange, label, ref }: R
         data-placeholder={placeholder}
         data-testid="rich-editor"
         onInput={report}
+        onPaste={paste}
         style={boxStyle}
       />
     </View>

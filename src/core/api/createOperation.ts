@@ -8,6 +8,7 @@ import { restClient } from './client';
 import { isRecord, unreadableReply } from './failure';
 import { noticed } from './requestNotices';
 import { asText, refusalText, requireData, type ApiReply } from './replies';
+import { endedSession } from './session';
 
 /**
  * The success tests on `Status`:
@@ -238,7 +239,8 @@ const resultKindOf = (kind: ResultKind, reply: () => ApiReply, passed: boolean):
  * clear the slice's messages; run the checks; loading on; send one request; read the reply;
  * apply the success test; on success store and report, on a failed test alert or report as
  * the row says (the fallback text when the server gave none); on any failure put the failure's
- * text (or the fallback) under `error` and give false; loading off, last, in every case, once
+ * text (or the fallback) under `error` (not when a refused bearer ended the session) and give
+ * false; loading off, last, in every case, once
  * no other load of the slice is in flight; give the result, never true after a failed test.
  * Nothing is ever thrown to the caller.
  *
@@ -352,7 +354,9 @@ export function createOperationFamily(roles: FamilyRoles, family: { client?: Axi
           return resultOf(row.result ?? 'true', reply, passed) as ResultOf<R>;
         } catch (failure) {
           if (outrun()) return undefined;
-          dispatch(reportError('error', getAPIResponseError(failure) ?? row.fallback));
+          // A refused bearer ends the session, which says so itself; the slices are reset.
+          if (!endedSession(failure))
+            dispatch(reportError('error', getAPIResponseError(failure) ?? row.fallback));
           return false;
         } finally {
           if (loader !== 'none' && loading.done(counted)) dispatch(roles.setLoader(false));

@@ -261,7 +261,7 @@ describe('RemoveFCMToken', () => {
   beforeEach(() => signIn('100001'));
 
   test.each([
-    [null, 'null'],
+    [null, ''],
     ['fcm:tok en&x=1', 'fcm:tok en&x=1'],
   ])('sends the token %p and gives true once answered', async (token, arrived) => {
     await expect(run(RemoveFCMToken(token))).resolves.toBe(true);

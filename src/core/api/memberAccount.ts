@@ -175,11 +175,14 @@ export const AddUpdateBioMetricLoginDet = memberOperation({
   fallback: userFallback,
 });
 
-/** Gives true once the server has answered, whatever it says; the sign-out waits for it. */
+/**
+ * Gives true once the server has answered, whatever it says; the sign-out waits for it. No
+ * stored token is sent as the empty value.
+ */
 export const RemoveFCMToken = memberOperation({
   method: 'POST',
   path: 'Member/RemoveFCMToken',
-  query: (FCMToken: string | null) => ({ FCMToken }),
+  query: (FCMToken: string | null) => ({ FCMToken: FCMToken ?? '' }),
   body: 'none',
   fallback: userFallback,
 });

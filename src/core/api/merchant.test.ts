@@ -216,9 +216,11 @@ describe('headers', () => {
 describe('the stand-in answers merchants only, with the fields the server binds', () => {
   it('refuses a member token', async () => {
     setBearer(memberToken());
+    // Refused, the bearer ends the session, which tells the member itself.
     expect(await merchantApi.GetMerchantBusinessDet()).toEqual({
       outcome: 'failed',
       message: 'Authorization has been denied for this request.',
+      sessionEnded: true,
     });
   });
 

@@ -28,6 +28,7 @@ import {
   type MerchantSaleReportRequest,
 } from './merchantRequests';
 import { asText, refusalText, unableToGet, type ApiReply } from './replies';
+import { endedSession } from './session';
 import { uploadForm } from './uploadForm';
 
 /**
@@ -45,7 +46,7 @@ export type MerchantOutcome = 'passed' | 'zero' | 'other' | 'failed';
 export type MerchantResult<Reply> =
   | { outcome: 'passed'; reply: Reply; message: string }
   | { outcome: 'zero' | 'other'; reply: ApiReply; message: string }
-  | { outcome: 'failed'; reply?: undefined; message: string };
+  | { outcome: 'failed'; reply?: undefined; message: string; sessionEnded?: true };
 
 /**
  * The success tests on `Status`: `one` (1, "1" or true), `true` (only true), or `any` for a
@@ -75,9 +76,11 @@ export async function settle<S extends v.GenericSchema>(
   schema: S,
   fallback: string,
 ): Promise<MerchantResult<v.InferOutput<S>>> {
+  // `sessionEnded`: the server refused the bearer, and the session's end tells the merchant.
   const failed = (error: unknown): MerchantResult<never> => ({
     outcome: 'failed',
     message: failureText(error) ?? fallback,
+    ...(endedSession(error) ? { sessionEnded: true as const } : {}),
   });
   try {
     const { data } = await noticed(send);

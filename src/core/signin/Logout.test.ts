@@ -45,6 +45,7 @@ async function signedIn() {
   store.dispatch(bravistoMemberActions.setEmailCount(4));
   store.dispatch(miscActions.setChatList([{ id: 1 }]));
   store.dispatch(paginationActions.setPageNumber(2));
+  store.dispatch(paginationActions.setMailboxPage(4));
 }
 
 beforeEach(async () => {

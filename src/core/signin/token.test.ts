@@ -33,6 +33,8 @@ describe('setupToken', () => {
     storeRecord({ Token: token, UserData: {} });
     await expect(setupToken()).resolves.toBe(valid ? token : false);
     expect(currentBearer()).toBe(valid ? `Bearer ${token}` : undefined);
+    // An out-of-date record can never sign in again: it is not kept.
+    expect(nativeFakes.secureStore.has('UserData')).toBe(valid);
   });
 
   test.each([
@@ -42,12 +44,13 @@ describe('setupToken', () => {
     ['a token whose exp is text', { Token: tokenWith({ exp: String(EXP) }) }],
     ['an undecodable token', { Token: 'not-a-token' }],
     ['a token whose claims are no JSON', { Token: 'aGVhZA.bm8ganNvbg.sig' }],
-  ])('%s gives false and leaves the header alone', async (_case, record) => {
+  ])('%s gives false, leaves the header alone and stores no record', async (_case, record) => {
     jest.useFakeTimers({ now: EXP * 1000 - 1000 });
     if (record) storeRecord(record);
     setBearer('earlier');
     await expect(setupToken()).resolves.toBe(false);
     expect(currentBearer()).toBe('Bearer earlier');
+    expect(nativeFakes.secureStore.has('UserData')).toBe(false);
   });
 });
 

@@ -30,14 +30,17 @@ export async function saveToken(record: AuthUser): Promise<void> {
 
 /**
  * Restores the sign-in at start-up: when the stored token's `exp` still lies ahead of now
- * (with the fraction of the second), sets the bearer header and gives the token; else false.
+ * (with the fraction of the second), sets the bearer header and gives the token; else removes
+ * the stored record, which can never sign in again, and gives false.
  */
 export async function setupToken(): Promise<string | false> {
   const record = await getAuthUser();
   const token = record?.Token;
   const exp = decodeClaims(token)?.exp;
-  if (typeof token !== 'string' || typeof exp !== 'number' || !(exp > Date.now() / 1000))
+  if (typeof token !== 'string' || typeof exp !== 'number' || !(exp > Date.now() / 1000)) {
+    if (record) await deleteAllLocalData();
     return false;
+  }
   setBearer(token);
   return token;
 }

@@ -25,7 +25,7 @@ describe('a fresh store', () => {
     ]);
   });
 
-  test('starts paging with the rows-per-page choices and the first ten rows', () => {
+  test('starts paging with the rows-per-page choices, the first ten rows and mailbox page 1', () => {
     expect(state.pagination).toEqual({
       NumberOfItemPerPage: [10, 20, 30, 100],
       paginationList: [],
@@ -34,6 +34,7 @@ describe('a fresh store', () => {
       startNumber: 0,
       endNumber: 10,
       itemPerPage: 10,
+      mailboxPage: 1,
     });
   });
 
@@ -137,5 +138,38 @@ describe('a screen reading one slice', () => {
     });
     expect(onDraw).toHaveBeenCalledTimes(draws + 1);
     expect(screen.getByText('2 chats')).toBeTruthy();
+  });
+});
+
+describe('the browser extension of the state tools', () => {
+  const extension = jest.fn(() => (next: unknown) => next);
+  const storeBuiltWhen = (development: boolean) => {
+    const global = globalThis as unknown as {
+      __DEV__?: boolean;
+      window?: Record<string, unknown>;
+    };
+    const wasDev = global.__DEV__;
+    global.window = global.window ?? {};
+    global.window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = extension;
+    global.__DEV__ = development;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./store') as typeof import('./store')).createAppStore();
+      });
+    } finally {
+      global.__DEV__ = wasDev;
+      delete global.window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
+  };
+
+  beforeEach(() => extension.mockClear());
+
+  test.each([
+    ['a development build', true],
+    ['a production build', false],
+  ])('is reached by %s only', (_build, development) => {
+    storeBuiltWhen(development);
+    expect(extension.mock.calls.length > 0).toBe(development);
   });
 });

@@ -9,6 +9,8 @@ export function createAppStore() {
     // plain-data and mutation checks would only get in the way.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    // A production build shows its state and actions to no browser extension.
+    devTools: __DEV__,
   });
 }
 

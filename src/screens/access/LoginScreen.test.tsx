@@ -68,15 +68,35 @@ describe('remembered credentials', () => {
     expect(passwordInput()).toHaveDisplayValue('');
   });
 
-  test('remember on stores the typed texts even when the server refuses them', async () => {
+  test.each([
+    ['member', 'Member', '100001', 'Invalid MemberId or Password'],
+    ['merchant', 'Merchant', 'merchant', 'Invalid Username or Password'],
+  ])('remember on stores nothing when the server refuses a %s', async (_who, regType, id, text) => {
     const alerts = watchAlerts();
-    await openLogin();
-    await logIn('100001', 'wrong', { rememberMe: true });
-    expect(remembered()).toEqual({ id: '100001', password: 'wrong' });
-    await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith('Invalid MemberId or Password'));
-    expect(idInput()).toHaveDisplayValue('100001');
+    await remember('earlier', 'secret');
+    await openLogin(regType);
+    await waitFor(() => expect(idInput()).toHaveDisplayValue('earlier'));
+    await logIn(id, 'wrong', { rememberMe: true });
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith(text));
+    expect(remembered()).toEqual({ id: 'earlier', password: 'secret' });
+    expect(idInput()).toHaveDisplayValue(id);
     expect(passwordInput()).toHaveDisplayValue('wrong');
   });
+
+  test.each([
+    ['member', 'Member', '100003', 'Shopper#1'],
+    ['merchant', 'Merchant', 'merchant', 'Merchant#1'],
+  ])(
+    'remember on stores the texts of a successful %s sign-in',
+    async (_who, regType, id, password) => {
+      await openLogin(regType);
+      await logIn(id, password, { rememberMe: true });
+      await waitFor(() =>
+        expect(screen.queryByText('Enter your login details to continue')).toBeNull(),
+      );
+      expect(remembered()).toEqual({ id, password });
+    },
+  );
 
   test.each([
     ['a member sign-in keeps', 'Member', '100003', 'Shopper#1', true],
@@ -158,7 +178,8 @@ describe('member sign-in', () => {
           Status: true,
           Message: 'Login successfully',
           Data: {
-            Token: issueToken({ MemberID: '9' }),
+            // The sample merchant's token, so the area opened can load its data.
+            Token: issueToken({ MemberID: '5001', Mid: 5001 }),
             ...(UserData === undefined ? {} : { UserData }),
           },
         }),

@@ -15,34 +15,47 @@ async function storedPushToken(): Promise<string | null> {
   }
 }
 
+/** Once the sign-in has succeeded, with remember on, keeps the typed texts. */
+async function rememberIfSignedIn(
+  signedIn: boolean,
+  { id, password, remember }: TypedCredentials,
+): Promise<boolean> {
+  if (signedIn && remember) await rememberCredentials(id, password);
+  return signedIn;
+}
+
 /**
  * A member sign-in with the typed id and password, or with the enrolled device alone when
- * `biometric`. With remember on the typed texts are stored first, whatever the outcome; with
- * it off earlier remembered ones stay.
+ * `biometric`. With remember on a successful sign-in stores the typed texts; with it off
+ * earlier remembered ones stay.
  */
 export async function signInMember(
   dispatch: AppDispatch,
-  { id, password, remember }: TypedCredentials,
+  typed: TypedCredentials,
   biometric = false,
 ): Promise<boolean> {
+  const { id, password } = typed;
   const AndroidDeviceId = await getUniqueDeviceId();
   const FCM_Token = await storedPushToken();
-  if (remember) await rememberCredentials(id, password);
   const body = biometric
     ? { AndroidDeviceId }
     : { MemberId: id, Password: password, AndroidDeviceId, FCM_Token };
-  return (await dispatch(login(body, biometric))) === true;
+  return rememberIfSignedIn((await dispatch(login(body, biometric))) === true, typed);
 }
 
-/** A merchant sign-in. Remember on stores the typed texts; off removes remembered ones. */
+/**
+ * A merchant sign-in. Remember on stores the typed texts once signed in; off removes
+ * remembered ones.
+ */
 export async function signInMerchant(
   dispatch: AppDispatch,
-  { id, password, remember }: TypedCredentials,
+  typed: TypedCredentials,
 ): Promise<boolean> {
+  const { id, password, remember } = typed;
   const AndroidDeviceId = await getUniqueDeviceId();
-  if (remember) await rememberCredentials(id, password);
-  else await forgetCredentials();
-  return (
-    (await dispatch(merchantLogin({ Username: id, Password: password, AndroidDeviceId }))) === true
+  if (!remember) await forgetCredentials();
+  const reply = await dispatch(
+    merchantLogin({ Username: id, Password: password, AndroidDeviceId }),
   );
+  return rememberIfSignedIn(reply === true, typed);
 }

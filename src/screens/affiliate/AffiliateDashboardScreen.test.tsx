@@ -68,7 +68,7 @@ describe('Affiliate dashboard loads', () => {
     expect(sentPaths()).not.toContain('Auth/GetMemberDetailsByRegNo');
   });
 
-  test('with nothing loaded the wallet reads zeros and every other block spins', async () => {
+  test('with nothing loaded the wallet reads zeros and the other blocks stay empty, not spinning', async () => {
     [...figureLoads, 'Auth/GetMemberDetailsByRegNo'].forEach(refuse);
     const alerts = watchAlerts();
     const app = await openMemberDashboard('affiliate');
@@ -82,8 +82,9 @@ describe('Affiliate dashboard loads', () => {
       'Commissions',
       ': 0.00$',
     ]);
-    // Statistics, bubbles, gauges and team.
-    expect(gates()).toBe(4);
+    // Statistics, bubbles, gauges and team: nothing is coming, so nothing waits for it.
+    await waitFor(() => expect(gates()).toBe(0));
+    expect(screen.queryByText('My Daily Statistics')).toBeTruthy();
     expect(screen.queryByText('Invite Friends')).toBeNull();
     expect(screen.queryByText('Announcement')).toBeNull();
     expect(screen.getByTestId('mail-badge')).toHaveTextContent('0');

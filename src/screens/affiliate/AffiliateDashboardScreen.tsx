@@ -16,6 +16,7 @@ import {
   useAtPageTop,
   useDashboardHeader,
   useExitQuestion,
+  useLoadsEnded,
   type FigureRow,
   type NewsletterState,
 } from '../../ui/dashboard';
@@ -121,6 +122,8 @@ export function AffiliateDashboardScreen({ navigation }: AppScreenProps<'Affilia
   const emailCount = fields.emailCount(useAppSelector((state) => state.bravistoMember.emailCount));
   const [letters, setLetters] = useState<NewsletterState>(() => newsletterState(undefined));
   const { atTop, onScroll } = useAtPageTop();
+  // Once every load has answered, what has not arrived is not coming: no spinner stays.
+  const [loadsEnded, trackLoads] = useLoadsEnded();
 
   useDashboardHeader({ num: '1', emailCount, size: 25, chatSize: 30 });
   useExitQuestion();
@@ -130,7 +133,8 @@ export function AffiliateDashboardScreen({ navigation }: AppScreenProps<'Affilia
   useEffect(() => {
     const loads = dispatch(startAffiliateLoads());
     void loads.newsletters.then((reply) => setLetters(newsletterState(reply)));
-  }, [dispatch]);
+    trackLoads(loads.done);
+  }, [dispatch, trackLoads]);
 
   const kvxPage = () => void openWebAddress(memberAreaPages.kvxSubscriptions);
 
@@ -151,19 +155,20 @@ export function AffiliateDashboardScreen({ navigation }: AppScreenProps<'Affilia
             rows={statistics(figures)}
             labelWidth={160}
             waiting={!figures.arrived}
+            ended={loadsEnded}
             style={[styles.card, styles.statistics]}
             testID="affiliate-statistics"
           />
         </ScrollView>
 
         <View style={styles.block}>
-          <LoadingGate variable={figures.arrived}>
+          <LoadingGate variable={figures.arrived} ended={loadsEnded}>
             <BubbleIndicatorRow data={bubbles(figures)} />
           </LoadingGate>
         </View>
 
         <View style={styles.block}>
-          <LoadingGate variable={progress.arrived}>
+          <LoadingGate variable={progress.arrived} ended={loadsEnded}>
             <ProgressGaugeRow data={gauges(figures, progress)} />
           </LoadingGate>
         </View>
@@ -176,6 +181,7 @@ export function AffiliateDashboardScreen({ navigation }: AppScreenProps<'Affilia
           title="My Team"
           rows={team(figures)}
           waiting={!figures.arrived}
+          ended={loadsEnded}
           style={styles.team}
           testID="affiliate-team"
         >

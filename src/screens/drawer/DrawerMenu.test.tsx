@@ -7,11 +7,14 @@ import { Platform } from 'react-native';
 import { apiRoot, sentRequests, server, standIn } from '../../../test/http';
 import { nativeFakes } from '../../../test/nativeFakes';
 import { settings } from '../../config/settings';
+import { currentBearer } from '../../core/api/client';
+import { SESSION_EXPIRED } from '../../core/signin/sessionEnd';
 import { authActions, bravistoMemberActions } from '../../core/store';
 import {
   memberRecord,
   merchantRecord,
   openDrawer,
+  type Kind,
   watchAlerts,
   watchOpenedAddresses,
 } from './drawerTestKit';
@@ -254,14 +257,39 @@ describe('sign-out', () => {
     expect(screen.queryByTestId('drawer-avatar-line')).toBeNull();
   });
 
-  test('without a stored push token the withdrawal still goes out, then the sign-out', async () => {
+  test('without a stored push token the empty value goes out, then the sign-out', async () => {
     const alerts = watchAlerts();
     const { tap, path } = await openDrawer('Shopper');
     await tap('Log out');
     await alerts.press('yes');
     await waitFor(() => expect(path()[1]).toBe('CommonRoot'));
-    expect(standIn().state.removedPushTokens).toHaveLength(1);
+    const sent = sentRequests.filter((r) => r.url.includes('Member/RemoveFCMToken'));
+    expect(sent.map((r) => r.url)).toEqual([`${apiRoot}Member/RemoveFCMToken?FCMToken=`]);
+    expect(standIn().state.removedPushTokens).toEqual(['']);
   });
+
+  test.each<Kind>(['Partner', 'Shopper', 'Affiliate', 'Merchant'])(
+    'with a token the server refuses, the %s is signed out on the device',
+    async (kind) => {
+      removeToken(() =>
+        HttpResponse.json(
+          { message: 'Authorization has been denied for this request.' },
+          { status: 401 },
+        ),
+      );
+      const alerts = watchAlerts();
+      const { tap, path } = await openDrawer(kind);
+      await tap('Log out');
+      await alerts.press('yes');
+      await waitFor(() => expect(path()).toEqual(['HomeRoot', 'CommonRoot', 'CommonDashboard']));
+      expect(nativeFakes.secureStore.has('UserData')).toBe(false);
+      expect(await AsyncStorage.getItem('MemberType')).toBeNull();
+      expect(currentBearer()).toBeUndefined();
+      // The question, then one word that the sign-in is over; never the server's refusal.
+      await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(2));
+      expect(alerts.alert).toHaveBeenLastCalledWith(SESSION_EXPIRED);
+    },
+  );
 
   test('a merchant signs out too', async () => {
     const alerts = watchAlerts();

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AuthUser } from '../../core/signin';
+import { useSessionEnd } from '../../core/signin/sessionEnd';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { openWebAddress } from '../../platform/links';
 import { LoadingOverlay, useInert, WIN_HEIGHT } from '../../ui';
@@ -50,6 +51,8 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const [menuNumber, setMenuNumber] = useState(0);
   const [SubmenuNumber, setSubmenuNumber] = useState(0);
   const { num, userdetails, refresh } = useDrawerRecord(state);
+  // The drawer stays mounted in every area, so it ends a session the server has refused.
+  useSessionEnd(navigation);
 
   // Closed, the drawer is out of reach of the keyboard; opened, it takes the focus.
   const open = useDrawerStatus() === 'open';

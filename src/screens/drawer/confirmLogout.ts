@@ -1,3 +1,4 @@
+import { sessionOver } from '../../core/api/client';
 import { RemoveFCMToken } from '../../core/api/memberAccount';
 import { userFallback } from '../../core/api/memberFamily';
 import { Logout, StorageKeys } from '../../core/signin';
@@ -22,11 +23,13 @@ const serverText: AppThunk<string | undefined> = (_dispatch, getState) => {
 
 /**
  * Asks the server to forget this device's push token, and signs out only once it has answered:
- * without a connection the member stays signed in, and is told so to try again.
+ * without a connection the member stays signed in, and is told so to try again. A refused
+ * token means the server's session is already over: the session's end signs out on the device.
  */
 export async function signOut(dispatch: AppDispatch, navigation: Navigation): Promise<boolean> {
   const token = await storage.getItem(StorageKeys.FcmToken).catch(() => null);
   if ((await dispatch(RemoveFCMToken(token))) !== true) {
+    if (sessionOver()) return true;
     showAlert(dispatch(serverText) ?? SIGN_OUT_FAILED);
     return false;
   }

@@ -87,8 +87,9 @@ export function MerchantDashboardScreen({ navigation }: AppScreenProps<'Merchant
     );
     void merchantApi.GetMerchantDashboardData().then(
       whileOpen((result) => {
-        if (result.outcome === 'failed') showAlert(result.message);
-        else setFigures(asRecord(result.reply.Data));
+        if (result.outcome === 'failed') {
+          if (!result.sessionEnded) showAlert(result.message);
+        } else setFigures(asRecord(result.reply.Data));
       }),
     );
     const table = (set: (rows: MerchantSaleRow[]) => void) =>

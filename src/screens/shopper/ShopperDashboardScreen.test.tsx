@@ -86,14 +86,14 @@ describe('Shopper dashboard loads', () => {
     expect(screen.queryAllByTestId('loading-gate')).toHaveLength(0);
   });
 
-  test('a failed figures load keeps the bubbles spinning and leaves the rest, silently', async () => {
+  test('a failed figures load leaves the bubbles out, no spinner, and the rest, silently', async () => {
     const alerts = watchAlerts();
     server.use(
       http.get('*/Member/GetDBRedemptionData', () => new HttpResponse(null, { status: 500 })),
     );
     const app = await openMemberDashboard('shopper');
     await settled(app.store);
-    expect(screen.getAllByTestId('loading-gate')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryAllByTestId('loading-gate')).toHaveLength(0));
     expect(screen.queryByText('US $ Balance')).toBeNull();
     expect(details().Name).toBe('Anna Weber');
     expect(screen.getByTestId('mail-badge')).toHaveTextContent('2');
@@ -101,13 +101,14 @@ describe('Shopper dashboard loads', () => {
     expect(alerts.alert).not.toHaveBeenCalled();
   });
 
-  test('a failed profile load keeps the details spinning; the mall picture then opens nothing', async () => {
+  test('a failed profile load leaves the details out, no spinner; the mall picture opens nothing', async () => {
     server.use(
       http.get('*/Member/GetMemberProfileView', () => new HttpResponse(null, { status: 500 })),
     );
     const app = await openMemberDashboard('shopper');
     await settled(app.store);
-    expect(screen.getAllByTestId('loading-gate')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryAllByTestId('loading-gate')).toHaveLength(0));
+    expect(screen.queryByTestId('shopper-details')).toBeNull();
     expect(screen.getByText('$ 36.9')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('mall-picture')));
     expect(opened()).toEqual([]);

@@ -13,6 +13,7 @@ import {
   useAtPageTop,
   useDashboardHeader,
   useExitQuestion,
+  useLoadsEnded,
 } from '../../ui/dashboard';
 import { colors } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
@@ -73,6 +74,8 @@ export function ShopperDashboardScreen() {
   const emailCount = fields.emailCount(useAppSelector((state) => state.bravistoMember.emailCount));
   const loading = useAppSelector((state) => state.member.memberLoading || state.misc.miscLoading);
   const { atTop, onScroll } = useAtPageTop();
+  // Once every load has answered, what has not arrived is not coming: no spinner stays.
+  const [loadsEnded, trackLoads] = useLoadsEnded();
 
   useDashboardHeader({ num: '1', emailCount, size: 25, chatSize: 30 });
   useExitQuestion();
@@ -80,9 +83,9 @@ export function ShopperDashboardScreen() {
 
   // Once per opening: nothing here needs another load's reply, so everything starts at once.
   useEffect(() => {
-    void dispatch(startLoads(shopperLoads));
+    trackLoads(dispatch(startLoads(shopperLoads)));
     loadFirst();
-  }, [dispatch, loadFirst]);
+  }, [dispatch, loadFirst, trackLoads]);
 
   const mall = quickLoginAddress(profile.field('MemberId'));
 
@@ -98,7 +101,7 @@ export function ShopperDashboardScreen() {
         testID="dashboard-scroll"
       >
         <View style={styles.block}>
-          <LoadingGate variable={figures.arrived}>
+          <LoadingGate variable={figures.arrived} ended={loadsEnded}>
             <BubbleIndicatorRow data={bubbles(figures)} />
           </LoadingGate>
         </View>
@@ -129,7 +132,7 @@ export function ShopperDashboardScreen() {
 
         <Text style={styles.heading}>Details</Text>
         <View style={styles.block}>
-          <LoadingGate variable={profile.arrived}>
+          <LoadingGate variable={profile.arrived} ended={loadsEnded}>
             <View style={styles.grid} testID="shopper-details">
               {details(profile).map(([label, value]) => (
                 <View key={label} style={styles.gridRow}>

@@ -36,6 +36,8 @@ export const kindOf = (who: DashboardMember) => (who === 'shopper' ? 'Shopper' :
 export async function openMemberDashboard(
   who: DashboardMember,
   fields: Record<string, unknown> = {},
+  // False when the replies end the session, so the dashboard is left at once.
+  stays = true,
 ) {
   const member = dashboardMembers[who];
   const kind = kindOf(who);
@@ -45,8 +47,10 @@ export async function openMemberDashboard(
   });
   const app = renderApp();
   const path = () => (app.navigation.isReady() ? focusedPath(app.navigation.getRootState()) : []);
-  await waitFor(() => expect(path()).toContain(`${kind}Dashboard`));
-  await screen.findByTestId(`${kind.toLowerCase()}-dashboard`);
+  if (stays) {
+    await waitFor(() => expect(path()).toContain(`${kind}Dashboard`));
+    await screen.findByTestId(`${kind.toLowerCase()}-dashboard`);
+  }
   const go = (name: RouteName, params?: ScreenParams) =>
     act(async () => openRoute(app.navigation, name, params));
   return { ...app, path, go };

@@ -18,6 +18,8 @@ export type FigureCardProps = {
   wallet?: boolean;
   /** True while the rows' record has not arrived: a spinner stands in for the rows. */
   waiting?: boolean;
+  /** Its loads have all answered: rows that have not arrived show nothing, no spinner. */
+  ended?: boolean;
   /** Shown under the rows, behind the same spinner. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -31,6 +33,7 @@ export function FigureCard({
   labelWidth,
   wallet = false,
   waiting = false,
+  ended,
   children,
   style,
   testID,
@@ -43,7 +46,7 @@ export function FigureCard({
           <VectorIcon isIonicons name="wallet-outline" size={30} color={colors.white} />
         ) : null}
       </View>
-      <LoadingGate variable={!waiting}>
+      <LoadingGate variable={!waiting} ended={ended}>
         {rows.map(({ label, value }) => (
           <View key={label} style={styles.line}>
             <Text style={[styles.text, labelWidth ? { width: labelWidth } : styles.half]}>

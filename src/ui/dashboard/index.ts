@@ -19,3 +19,4 @@ export { useAtPageTop } from './useAtPageTop';
 export { useDashboardHeader } from './useDashboardHeader';
 export type { DashboardHeaderOptions } from './useDashboardHeader';
 export { useExitQuestion } from './useExitQuestion';
+export { useLoadsEnded } from './useLoadsEnded';

@@ -1,6 +1,7 @@
 /**
  * The screens whose loads fail without a word of their own, each visited while every request
- * fails: the member reads the connection failure text once per visit, and nothing for a 401.
+ * fails: the member reads the connection failure text once per visit; a 401 ends the session,
+ * which says so itself, never as a connection failure.
  */
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -10,38 +11,42 @@ import { openDashboard, settled, watchAlerts } from '../../screens/partner/testi
 import { openMemberDashboard } from '../../screens/shopper/memberDashboardTestKit';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenParams } from '../../core/navigation/types';
+import { SESSION_EXPIRED } from '../../core/signin/sessionEnd';
 
 const FAILURE = 'Unable to connect, please try again';
 
 type App = Awaited<ReturnType<typeof openDashboard>>;
 
-/** Opens a screen with the given replies in force from the start of its visit on. */
-type Visit = (failAll: () => void) => Promise<App>;
+/**
+ * Opens a screen with the given replies in force from the start of its visit on; `stays` is
+ * false when the replies end the session, which leaves the screen at once.
+ */
+type Visit = (failAll: () => void, stays: boolean) => Promise<App>;
 
 const dashboard =
-  (open: () => Promise<App>, testID: string): Visit =>
-  async (failAll) => {
+  (open: (stays: boolean) => Promise<App>, testID: string): Visit =>
+  async (failAll, stays) => {
     failAll();
-    const app = await open();
-    await screen.findByTestId(testID);
+    const app = await open(stays);
+    if (stays) await screen.findByTestId(testID);
     return app;
   };
 
 /** A screen opened from a dashboard that loaded as usual. */
 const fromDashboard =
   (open: () => Promise<App>, route: RouteName, params: ScreenParams, testID: string): Visit =>
-  async (failAll) => {
+  async (failAll, stays) => {
     const app = await open();
     await settled(app.store);
     failAll();
     await app.go(route, params);
-    await screen.findByTestId(testID);
+    if (stays) await screen.findByTestId(testID);
     return app;
   };
 
 const partner = () => openDashboard();
-const shopper = () => openMemberDashboard('shopper') as Promise<App>;
-const affiliate = () => openMemberDashboard('affiliate') as Promise<App>;
+const shopper = (stays = true) => openMemberDashboard('shopper', {}, stays) as Promise<App>;
+const affiliate = (stays = true) => openMemberDashboard('affiliate', {}, stays) as Promise<App>;
 
 const visits: [string, Visit][] = [
   ['the Partner dashboard', dashboard(partner, 'partner-dashboard')],
@@ -58,8 +63,8 @@ const visits: [string, Visit][] = [
 const replies: [string, () => Response, string[][]][] = [
   ['no connection', () => HttpResponse.error(), [[FAILURE]]],
   ['a 500 with HTML', () => new HttpResponse('<html>down</html>', { status: 500 }), [[FAILURE]]],
-  // The end of the sign-in is told elsewhere, never as a connection failure.
-  ['a 401', () => HttpResponse.json({ message: 'Denied' }, { status: 401 }), []],
+  // A refused token ends the session with its own one message, never a connection failure.
+  ['a 401', () => HttpResponse.json({ message: 'Denied' }, { status: 401 }), [[SESSION_EXPIRED]]],
 ];
 
 const cases = visits.flatMap(([name, visit]) =>
@@ -73,7 +78,10 @@ beforeEach(() => {
 afterEach(() => alerts.alert.mockRestore());
 
 test.each(cases)('%s with %s on every load', async (_name, _label, visit, reply, texts) => {
-  const app = await visit(() => server.use(http.all('*', reply)));
+  const app = await visit(
+    () => server.use(http.all('*', reply)),
+    texts[0]?.[0] !== SESSION_EXPIRED,
+  );
   await settled(app.store);
   await waitFor(() => expect(alerts.texts()).toEqual(texts));
 });

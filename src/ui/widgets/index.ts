@@ -10,7 +10,7 @@ export type {
   MemberProfileTableProps,
   RegNoDetails,
 } from './MemberProfileTable';
-export { LoadingGate } from './LoadingGate';
+export { LoadingGate, LoadsEnded } from './LoadingGate';
 export type { LoadingGateProps } from './LoadingGate';
 export { useCountdown } from './useCountdown';
 export type { Countdown } from './useCountdown';

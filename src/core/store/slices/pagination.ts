@@ -11,7 +11,9 @@ export const paginationSlice = defineSlice({
     startNumber: count(0, 'SET_START_NUMBER', 'setStartNumber'),
     endNumber: count(10, 'SET_END_NUMBER', 'setEndNumber'),
     itemPerPage: count(10, 'SET_ITEM_PER_PAGE', 'setItemPerPage'),
+    /** The mailbox page on display; reopening the mailbox shows the page seen last. */
+    mailboxPage: count(1, 'SET_MAILBOX_PAGE', 'setMailboxPage'),
   },
-  // Sign-out resets this too, so the wallet statement does not pass to the next member.
+  // Sign-out resets this too, so no table or page number passes to the next member.
   reset: clearType('CLEAR_PAGINATION_DATA', 'clearPaginationData'),
 });

@@ -10,13 +10,20 @@ import {
   watchAlerts,
   type PartnerKind,
 } from '../../partner/testing/partnerTestKit';
-import { openMemberDashboard, type DashboardMember } from '../../shopper/memberDashboardTestKit';
-import { mailboxPage } from './mailboxPage';
+import {
+  dashboardMembers,
+  openMemberDashboard,
+  type DashboardMember,
+} from '../../shopper/memberDashboardTestKit';
+import { issueToken } from '../../../../dev-server/tokens';
+import { AREA_LOAD } from '../../../../test/renderApp';
+import { openRoute } from '../../../core/navigation/openRoute';
+import { signOut } from '../../drawer/confirmLogout';
+import { storeSignIn } from '../../drawer/drawerTestKit';
 
 const MAILBOX = 'BravistoMember/GetMemberMailbox';
 const page = (n: number) => `${MAILBOX}?PageIndex=${n}&PageSize=10`;
 
-beforeEach(() => mailboxPage.set(1));
 // The screens run in the whole app on a shared machine: a step may wait long for its turn.
 jest.setTimeout(45_000);
 
@@ -89,6 +96,27 @@ describe('paging', () => {
       expect(sentPaths()).toContain('BravistoMember/GetPayPerActionById?Id=72&Type=1'),
     );
   });
+});
+
+test('sign-out leaves no page behind: the next member starts on page 1', async () => {
+  const app = await openMailbox('Partner');
+  for (let turn = 0; turn < 3; turn += 1) await press('Next page', app.store);
+  expect(mailboxCalls().at(-1)).toBe(page(4));
+
+  await act(async () => void (await signOut(app.store.dispatch, app.navigation)));
+  await waitFor(() => expect(app.path()).toContain('CommonDashboard'));
+  const { MemberID } = dashboardMembers.shopper;
+  await storeSignIn('Shopper', {
+    Token: issueToken({ MemberID }, 3600),
+    UserData: { ...dashboardMembers.shopper, MemberType: 'Shopper' },
+  });
+  await act(async () => openRoute(app.navigation, 'Splash'));
+  await screen.findByTestId('shopper-dashboard', {}, AREA_LOAD);
+  await settled(app.store);
+  sentRequests.length = 0;
+  await act(async () => app.go('MailList'));
+  await settled(app.store);
+  expect(mailboxCalls()).toEqual([page(1)]);
 });
 
 describe('deleting', () => {

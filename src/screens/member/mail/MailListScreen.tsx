@@ -9,11 +9,13 @@ import {
   getMemberMailbox,
   getMemberProfileView,
 } from '../../../core/api';
+import { sessionOver } from '../../../core/api/client';
 import { operationRowOf } from '../../../core/api/createOperation';
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import {
   bravistoMemberActions,
+  paginationActions,
   useAppDispatch,
   useAppSelector,
   type RootState,
@@ -36,7 +38,6 @@ import {
   type Column,
   type Selectable,
 } from '../../../ui';
-import { mailboxPage } from './mailboxPage';
 import { useLoadFailureAlert } from '../../../ui/hooks/useLoadFailureAlert';
 
 type MailRow = ServerRecord & Selectable;
@@ -58,27 +59,30 @@ export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
   const tickable = stored && rows;
   const isPartner = profile.MemberType === 'Partner';
 
+  const currentPage = () => store.getState().pagination.mailboxPage;
   const load = (page: number) => {
     void dispatch(getMemberMailbox(page));
     void dispatch(getMemberProfileView());
   };
 
   useEffect(() => {
-    load(mailboxPage.get());
+    load(currentPage());
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const turn = (by: number) => {
-    const page = mailboxPage.get() + by;
+    const page = currentPage() + by;
     if (page < 1) return;
-    mailboxPage.set(page);
+    dispatch(paginationActions.setMailboxPage(page));
     void dispatch(getMemberMailbox(page));
   };
 
   const remove = async (ids: string) => {
     const reply = await dispatch(callDeleteApiData(ids));
     if (reply === false) {
+      // A refused token ends the session, which says so itself.
+      if (sessionOver()) return;
       const errors = store.getState().bravistoMember.resError;
       showAlert(asText(errors.error) || deleteFallback);
       return;
@@ -88,7 +92,7 @@ export function MailListScreen({ navigation }: AppScreenProps<'MailList'>) {
       showAlert(asText(reply.Message) || deleteFallback);
       return;
     }
-    load(mailboxPage.get());
+    load(currentPage());
     void dispatch(getEmailNotification());
   };
 

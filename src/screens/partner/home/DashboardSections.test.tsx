@@ -264,17 +264,31 @@ describe('gates', () => {
     ['Member/GetDBRedemptionDataPercentage', ['team-gauges'], undefined],
     ['BravistoMember/GetPartnerSideProfitSharingProjectionData', ['profit-share-card'], undefined],
     ['Member/GetMemberProfileView', ['daily-box', 'team-card', 'landing-campaigns'], undefined],
-  ])('without %s its sections keep their spinners', async (path, gated, small) => {
-    server.use(http.get(`*/${path}`, () => new HttpResponse(null, { status: 500 })));
-    const app = await openDashboard('Partner');
-    await settled(app.store);
-    for (const id of gated) expect(section(id).getByTestId('loading-gate')).toBeTruthy();
-    if (small) expect(screen.getByTestId(small)).toBeTruthy();
-    // The other sections are unaffected.
-    expect(screen.getByTestId('wallet-card')).toBeTruthy();
-    if (!gated.includes('team-gauges'))
-      expect(section('team-gauges').queryByTestId('loading-gate')).toBeNull();
-  });
+  ])(
+    'without %s its sections stop spinning once every load has answered',
+    async (path, gated, small) => {
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      server.use(
+        http.get(`*/${path}`, async () => {
+          await answered;
+          return new HttpResponse(null, { status: 500 });
+        }),
+      );
+      const app = await openDashboard('Partner');
+      // While the request is on its way its sections wait for it.
+      await waitFor(() => expect(section(gated[0]).getByTestId('loading-gate')).toBeTruthy());
+      if (small) expect(screen.getByTestId(small)).toBeTruthy();
+      await act(async () => answer());
+      await settled(app.store);
+      await waitFor(() => expect(screen.queryAllByTestId('loading-gate')).toEqual([]));
+      if (small) expect(screen.queryByTestId(small)).toBeNull();
+      // What did not arrive is not made up; the other sections are unaffected.
+      if (path === 'Member/GetMemberProfileView')
+        expect(screen.queryByTestId('daily-rows') ?? screen.queryByTestId('team-rows')).toBeNull();
+      expect(screen.getByTestId('wallet-card')).toBeTruthy();
+    },
+  );
 
   test('a partner sees no trial box and no spinner in its place, even without a profile yet', async () => {
     const app = await openDashboard('Partner');
@@ -284,7 +298,7 @@ describe('gates', () => {
     expect(screen.queryAllByTestId('loading-gate')).toHaveLength(0);
   });
 
-  test("a trial partner's box waits for the trial record", async () => {
+  test("a trial partner's box shows only with the trial record", async () => {
     server.use(
       http.get(
         '*/BravistoMember/GetDashboardMemberDetails',
@@ -295,7 +309,8 @@ describe('gates', () => {
     await settled(app.store);
     await screen.findByText('My Trial Program');
     expect(screen.queryByTestId('trial-box')).toBeNull();
-    expect(screen.getAllByTestId('loading-gate')).toHaveLength(1);
+    // Refused, it is not coming: nothing spins in its place.
+    await waitFor(() => expect(screen.queryAllByTestId('loading-gate')).toEqual([]));
   });
 });
 

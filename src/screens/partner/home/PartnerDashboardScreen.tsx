@@ -9,8 +9,10 @@ import {
   useAtPageTop,
   useDashboardHeader,
   useExitQuestion,
+  useLoadsEnded,
 } from '../../../ui/dashboard';
 import { DashboardBody } from './DashboardBody';
+import { LoadsEnded } from '../../../ui/widgets/LoadingGate';
 import { dashboardFields } from './dashboardFields';
 import { startDashboardLoads } from './dashboardLoads';
 import { useLoadFailureAlert } from '../../../ui/hooks/useLoadFailureAlert';
@@ -27,16 +29,18 @@ export function PartnerDashboardScreen({ route }: AppScreenProps<'PartnerDashboa
   useDashboardHeader({ num: '3', emailCount });
   useExitQuestion();
   useLoadFailureAlert();
+  const [loadsEnded, trackLoads] = useLoadsEnded();
 
   // Once per opening; coming back from a screen opened on top reloads nothing.
   useEffect(() => {
     let open = true;
     const loads = dispatch(startDashboardLoads());
     void loads.newsletters.then((list) => open && setVideos(list));
+    trackLoads(loads.done);
     return () => {
       open = false;
     };
-  }, [dispatch]);
+  }, [dispatch, trackLoads]);
 
   return (
     <View style={styles.screen} testID="partner-dashboard">
@@ -46,7 +50,9 @@ export function PartnerDashboardScreen({ route }: AppScreenProps<'PartnerDashboa
         onScroll={onScroll}
         testID="dashboard-scroll"
       >
-        <DashboardBody videos={videos} />
+        <LoadsEnded.Provider value={loadsEnded}>
+          <DashboardBody videos={videos} />
+        </LoadsEnded.Provider>
       </PayPerActionScrollView>
       <SocialColumn shown={atTop} />
     </View>

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   colors,
   LoadingGate,
+  LoadsEnded,
   typography,
   WalletCard,
   WIN_WIDTH,
@@ -76,6 +77,7 @@ export const WalletStrip = memo(function WalletStrip({
   totals,
 }: Pick<DashboardRecords, 'kind' | 'figures' | 'totals'>) {
   const partner = kind === 'Partner';
+  const loadsEnded = useContext(LoadsEnded);
   return (
     // Focusable, so the keyboard can scroll a strip that holds nothing else to focus.
     <ScrollView
@@ -99,7 +101,7 @@ export const WalletStrip = memo(function WalletStrip({
           </>
         )}
         <LoadingGate variable={kind !== undefined}>
-          {figures === undefined && (
+          {figures === undefined && !loadsEnded && (
             <ActivityIndicator size="small" color={colors.white} testID="daily-loading" />
           )}
           <FigureLines

@@ -25,7 +25,8 @@ export async function storePartnerSignIn(
 ) {
   const sample = samples[kind];
   const record = {
-    Token: issueToken({ MemberID: sample.MemberID }, 3600),
+    // Valid for longer than any test moves the clock: a refused token ends the session.
+    Token: issueToken({ MemberID: sample.MemberID }, 90 * 24 * 3600),
     UserData: { ...sample, UserName: sample.MemberName, MemberType: kind, ...fields },
   };
   nativeFakes.secureStore.set('UserData', JSON.stringify(record));

@@ -10,6 +10,7 @@ import {
   getMemberProfileView,
   getPartnerIncomeDetail,
 } from '../../../core/api';
+import { sessionOver } from '../../../core/api/client';
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import {
@@ -67,7 +68,8 @@ export function PartnerWalletScreen({ navigation, route }: AppScreenProps<'Partn
       const done = await dispatch(
         getAccountStatement(statementFilter(wanted, range.from, range.to)),
       );
-      if (done !== false) return;
+      // A refused token ends the session, which says so itself.
+      if (done !== false || sessionOver()) return;
       // The last statement would read as this filter's: show the failure over an empty one.
       dispatch(paginationActions.setPaginationList([]));
       showAlert(asText(store.getState().member.resError?.error) || STATEMENT_FALLBACK);

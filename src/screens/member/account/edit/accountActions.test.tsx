@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Workbook } from 'exceljs';
 
 import { clockAt } from '../../../../../test/clock';
-import { apiRoot, standIn } from '../../../../../test/http';
+import { http, HttpResponse } from 'msw';
+
+import { apiRoot, server, standIn } from '../../../../../test/http';
 import { nativeFakes } from '../../../../../test/nativeFakes';
+import { SESSION_EXPIRED } from '../../../../core/signin/sessionEnd';
 import { watchAlerts } from '../../../access/accessTestKit';
 import { answer, openAccountScreen, sentTexts, sentTo } from '../testing/accountTestKit';
 import { exportFileName } from './accountActions';
@@ -167,31 +170,41 @@ describe('cancellation', () => {
     expect(path().at(-1)).toBe('Signup');
   });
 
-  test('"OK" cancels, then withdraws the push token, then signs out; the account is closed', async () => {
-    await AsyncStorage.setItem('FcmToken', 'push-token-1');
-    const { alerts, path } = await openForm();
-    await press('Cancel Membership');
-    expect(alerts.texts()).toEqual([
-      [
-        'Bravisto',
-        'Are you sure want to Cancel Membership? After cancellation all data will be erased from system and you automatically logout from system.',
-      ],
-    ]);
-    expect(alerts.alert.mock.calls[0][2]?.map((button) => button.text)).toEqual(['OK', 'Cancel']);
-    await alerts.press('OK');
-    await waitFor(() => expect(path()).toContain('CommonRoot'));
-    const asked = sentTo('bravistoMember/CancelMembership').concat(sentTo('Member/RemoveFCMToken'));
-    expect(asked.map((request) => new URL(request.url).pathname.split('/').pop())).toEqual([
-      'CancelMembership',
-      'RemoveFCMToken',
-    ]);
-    expect(asked[0].headers.get('authorization')).toMatch(/^Bearer \S+/);
-    expect(standIn().state.removedPushTokens).toEqual(['push-token-1']);
-    expect(await AsyncStorage.getItem('MemberType')).toBeNull();
-    expect(await signInReply('100003', 'Shopper#1')).toEqual(
-      expect.objectContaining({ Status: false, Message: 'Your membership has been cancelled' }),
-    );
-  });
+  test.each([
+    ['the stored push token', 'push-token-1'],
+    ['the empty value without a stored token', ''],
+  ])(
+    '"OK" cancels, then withdraws %s, then signs out; the account is closed',
+    async (_c, token) => {
+      if (token) await AsyncStorage.setItem('FcmToken', token);
+    else await AsyncStorage.removeItem('FcmToken');
+      const { alerts, path } = await openForm();
+      await press('Cancel Membership');
+      expect(alerts.texts()).toEqual([
+        [
+          'Bravisto',
+          'Are you sure want to Cancel Membership? After cancellation all data will be erased from system and you automatically logout from system.',
+        ],
+      ]);
+      expect(alerts.alert.mock.calls[0][2]?.map((button) => button.text)).toEqual(['OK', 'Cancel']);
+      await alerts.press('OK');
+      await waitFor(() => expect(path()).toContain('CommonRoot'));
+      const asked = sentTo('bravistoMember/CancelMembership').concat(
+        sentTo('Member/RemoveFCMToken'),
+      );
+      expect(asked.map((request) => new URL(request.url).pathname.split('/').pop())).toEqual([
+        'CancelMembership',
+        'RemoveFCMToken',
+      ]);
+      expect(asked[0].headers.get('authorization')).toMatch(/^Bearer \S+/);
+      expect(new URL(asked[1].url).search).toBe(`?FCMToken=${token}`);
+      expect(standIn().state.removedPushTokens).toEqual([token]);
+      expect(await AsyncStorage.getItem('MemberType')).toBeNull();
+      expect(await signInReply('100003', 'Shopper#1')).toEqual(
+        expect.objectContaining({ Status: false, Message: 'Your membership has been cancelled' }),
+      );
+    },
+  );
 
   test.each([
     [
@@ -210,5 +223,23 @@ describe('cancellation', () => {
     expect(path().at(-1)).toBe('Signup');
     expect(sentTo('Member/RemoveFCMToken')).toHaveLength(0);
     expect(await AsyncStorage.getItem('MemberType')).not.toBeNull();
+  });
+
+  test('a refused token ends the session with its one message', async () => {
+    server.use(
+      http.post(`${apiRoot}bravistoMember/CancelMembership`, () =>
+        HttpResponse.json(
+          { message: 'Authorization has been denied for this request.' },
+          { status: 401 },
+        ),
+      ),
+    );
+    const { alerts, path } = await openForm();
+    await press('Cancel Membership');
+    await alerts.press('OK');
+    await waitFor(() => expect(path()).toContain('CommonRoot'));
+    await waitFor(() => expect(alerts.texts()).toHaveLength(2));
+    expect(alerts.texts()[1]).toEqual([SESSION_EXPIRED]);
+    expect(nativeFakes.secureStore.has('UserData')).toBe(false);
   });
 });

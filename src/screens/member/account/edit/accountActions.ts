@@ -1,4 +1,5 @@
 import { CancelMembership, ExportMemberData } from '../../../../core/api';
+import { sessionOver } from '../../../../core/api/client';
 import { RemoveFCMToken } from '../../../../core/api/memberAccount';
 import { Logout } from '../../../../core/signin/Logout';
 import { StorageKeys } from '../../../../core/signin/storageKeys';
@@ -53,7 +54,7 @@ export async function exportMemberData(dispatch: AppDispatch, store: AppStore): 
  */
 async function cancelMembership(dispatch: AppDispatch, store: AppStore, navigation: Navigation) {
   if ((await dispatch(CancelMembership())) !== true) {
-    showAlert(failureText(store));
+    if (!sessionOver()) showAlert(failureText(store));
     return;
   }
   const token = await storage.getItem(StorageKeys.FcmToken).catch(() => null);
