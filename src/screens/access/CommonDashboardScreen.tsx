@@ -92,7 +92,7 @@ export function CommonDashboardScreen({ navigation }: AppScreenProps<'CommonDash
   };
 
   return (
-    <View style={styles.screen} role="main">
+    <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View>
           <ImageCarousel list={ImageSlider} />

@@ -112,7 +112,7 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
   };
 
   return (
-    <View style={styles.screen} role="main">
+    <View style={styles.screen}>
       <LoadingOverlay loading={loading} />
       <KeyboardAwareScrollView
         enableOnAndroid
@@ -140,6 +140,8 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
           secureTextEntry
           testID="login-password"
           accessibilityLabel="Password"
+          returnKeyType="go"
+          onSubmitEditing={onLogIn}
           {...invalidWhen(errors.Password)}
         />
         <FieldError error={errors.Password} />
