@@ -5,7 +5,6 @@ import type { TreeCode } from '../src/screens/drawer/menuTrees';
 import {
   atRest,
   audit,
-  backToDashboard,
   closePopup,
   openMenu,
   pressDrawerRow,
@@ -14,6 +13,7 @@ import {
   watchRequests,
 } from './accessibilityWalk';
 import { LOAD, openApp, openDrawer, openSignIn, sharedBrowser, signIn } from './harness';
+import { backToDashboard } from './merchantSteps';
 
 const browser = sharedBrowser();
 

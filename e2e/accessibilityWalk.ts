@@ -52,21 +52,19 @@ export function screenRows(tree: TreeCode, kind: string): ScreenRow[] {
   return found;
 }
 
+/** A row of the drawer by its name: a group row (which tells whether it is open) or a plain one. */
 const drawerRow = (page: Page, label: string, header: boolean) =>
   page
     .getByTestId('drawer-menu')
-    .locator(header ? '[aria-expanded]' : ':not([aria-expanded])')
-    .getByText(label, { exact: true })
+    .locator(
+      `[role="button"][aria-label=${JSON.stringify(label)}]${header ? '[aria-expanded]' : ':not([aria-expanded])'}`,
+    )
     .locator('visible=true')
     .first();
 
 /** Unfolds a group row unless it is open already. */
 async function unfold(page: Page, label: string): Promise<boolean> {
-  const row = page
-    .getByTestId('drawer-menu')
-    .locator('[aria-expanded]', { has: page.getByText(label, { exact: true }) })
-    .locator('visible=true')
-    .first();
+  const row = drawerRow(page, label, true);
   if ((await row.count()) === 0) return false;
   if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
   return true;
@@ -120,20 +118,12 @@ export async function closePopup(page: Page) {
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'), null, LOAD);
 }
-const backButton = (page: Page) =>
-  page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible');
-
 /** Waits for the back control of a screen opened above the dashboard. */
-export const pushed = (page: Page) => backButton(page).first().waitFor(LOAD);
-
-/** Back to the dashboard, whose header holds the menu button. */
-export async function backToDashboard(page: Page) {
-  for (;;) {
-    await menuButton(page).or(backButton(page)).first().waitFor(LOAD);
-    if (await menuButton(page).count()) return;
-    await backButton(page).first().click();
-  }
-}
+export const pushed = (page: Page) =>
+  page
+    .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+    .first()
+    .waitFor(LOAD);
 
 /** Counts the page's requests in flight, so a screen is audited once its replies are in. */
 export function watchRequests(page: Page): () => number {

@@ -40,7 +40,7 @@ export async function choose(page: Page, box: string, option: string) {
  * Back to the dashboard, whose header holds the menu button. Between two screens neither header
  * may show, so each step waits for one of them before it decides.
  */
-async function backToDashboard(page: Page) {
+export async function backToDashboard(page: Page) {
   const menu = page.locator('[data-testid="drawer-menu-button"]:visible');
   const back = page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible');
   for (;;) {
@@ -49,43 +49,3 @@ async function backToDashboard(page: Page) {
     await back.first().click();
   }
 }
-
-/** From a fresh start to a merchant screen opened by its drawer row. */
-export async function openMerchantTool(page: Page, path: string[], testID: string, nth = 0) {
-  await signInMerchant(page);
-  await openFromDrawer(page, path, nth);
-  await page.getByTestId(testID).waitFor(LOAD);
-}
-
-/** The merchant tool screens, as rows of the accessibility check. */
-export const merchantToolScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] =
-  [
-    {
-      name: 'merchant statement',
-      open: (page) => openMerchantTool(page, ['Reports', 'Referred Member'], 'merchant-statement'),
-    },
-    {
-      name: 'merchant mail composer',
-      open: (page) =>
-        openMerchantTool(page, ['Tool', 'Mailing System', 'Send Mail'], 'merchant-send-email'),
-    },
-    {
-      name: 'merchant email tracking',
-      open: (page) =>
-        openMerchantTool(
-          page,
-          ['Tool', 'Mailing System', 'Email Tracking'],
-          'merchant-email-tracking',
-        ),
-    },
-    {
-      name: 'merchant sales report',
-      open: (page) =>
-        openMerchantTool(
-          page,
-          ['Reports', 'Sales Reports', 'Sales Reports'],
-          'merchant-sale-report',
-          1,
-        ),
-    },
-  ];
