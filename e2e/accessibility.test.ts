@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { TreeCode } from '../src/screens/drawer/menuTrees';
 import {
@@ -144,50 +144,53 @@ const areas: readonly {
   },
 ];
 
-for (const area of areas) {
-  test(`every screen of the ${area.name}'s drawer, dashboard and header passes the check`, async (t) => {
-    const { page } = await openApp(browser());
-    const inFlight = watchRequests(page);
-    await openSignIn(page, area.as);
-    await signIn(page, area.id, area.password);
-    await page.locator(`[data-testid="${area.dashboard}"]:visible`).waitFor(LOAD);
-    await check(t, `${area.name} dashboard`, page, inFlight);
-    await openMenu(page);
-    await check(t, `${area.name} drawer`, page, inFlight);
-    await page.getByTestId('drawer-menu').getByLabel('Dashboard', { exact: true }).click();
+// The areas walk side by side, each in its own page, to keep the run short.
+describe('the signed-in areas', { concurrency: 3 }, () => {
+  for (const area of areas) {
+    test(`every screen of the ${area.name}'s drawer, dashboard and header passes the check`, async (t) => {
+      const { page } = await openApp(browser());
+      const inFlight = watchRequests(page);
+      await openSignIn(page, area.as);
+      await signIn(page, area.id, area.password);
+      await page.locator(`[data-testid="${area.dashboard}"]:visible`).waitFor(LOAD);
+      await check(t, `${area.name} dashboard`, page, inFlight);
+      await openMenu(page);
+      await check(t, `${area.name} drawer`, page, inFlight);
+      await page.getByTestId('drawer-menu').getByLabel('Dashboard', { exact: true }).click();
 
-    for (const exit of area.exits) {
-      await backToDashboard(page);
-      await page.locator(`[data-testid="${exit.testID}"]:visible`).click();
-      await pushed(page);
-      await check(t, `${area.name} ${exit.name}`, page, inFlight);
-      if (exit.then) {
-        await atRest(page, inFlight);
-        await page
-          .getByText(exit.then.press, { exact: true })
-          .locator('visible=true')
-          .first()
-          .click();
-        await check(t, `${area.name} ${exit.then.name}`, page, inFlight);
+      for (const exit of area.exits) {
+        await backToDashboard(page);
+        await page.locator(`[data-testid="${exit.testID}"]:visible`).click();
+        await pushed(page);
+        await check(t, `${area.name} ${exit.name}`, page, inFlight);
+        if (exit.then) {
+          await atRest(page, inFlight);
+          await page
+            .getByText(exit.then.press, { exact: true })
+            .locator('visible=true')
+            .first()
+            .click();
+          await check(t, `${area.name} ${exit.then.name}`, page, inFlight);
+        }
       }
-    }
 
-    for (const row of screenRows(area.tree, area.kind)) {
-      await backToDashboard(page);
-      if (!(await pressDrawerRow(page, row))) continue;
-      const name = `${area.name} ${[row.group, row.sub, row.label].filter(Boolean).join(' > ')}`;
-      await check(t, name, page, inFlight);
-      await checkPickers(t, name, page, inFlight);
-      const dialog = dialogs[row.key.split(' ')[0]];
-      if (dialog) {
-        await dialog.open(page);
-        await check(t, `${name}, ${dialog.name}`, page, inFlight);
-        await closePopup(page);
+      for (const row of screenRows(area.tree, area.kind)) {
+        await backToDashboard(page);
+        if (!(await pressDrawerRow(page, row))) continue;
+        const name = `${area.name} ${[row.group, row.sub, row.label].filter(Boolean).join(' > ')}`;
+        await check(t, name, page, inFlight);
+        await checkPickers(t, name, page, inFlight);
+        const dialog = dialogs[row.key.split(' ')[0]];
+        if (dialog) {
+          await dialog.open(page);
+          await check(t, `${name}, ${dialog.name}`, page, inFlight);
+          await closePopup(page);
+        }
       }
-    }
-    await page.context().close();
-  });
-}
+      await page.context().close();
+    });
+  }
+});
 
 /** The public screens: a name and the steps from a fresh start to the screen. */
 const publicScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
