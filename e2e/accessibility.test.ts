@@ -144,6 +144,9 @@ const areas: readonly {
   },
 ];
 
+/** The screens the walk reached, by tree and route, to show that no drawer row was passed by. */
+const walked = new Set<string>();
+
 // The areas walk side by side, each in its own page, to keep the run short.
 describe('the signed-in areas', { concurrency: 3 }, () => {
   for (const area of areas) {
@@ -177,6 +180,7 @@ describe('the signed-in areas', { concurrency: 3 }, () => {
       for (const row of screenRows(area.tree, area.kind)) {
         await backToDashboard(page);
         if (!(await pressDrawerRow(page, row))) continue;
+        walked.add(`${area.tree} ${row.key}`);
         const name = `${area.name} ${[row.group, row.sub, row.label].filter(Boolean).join(' > ')}`;
         await check(t, name, page, inFlight);
         await checkPickers(t, name, page, inFlight);
@@ -190,6 +194,15 @@ describe('the signed-in areas', { concurrency: 3 }, () => {
       await page.context().close();
     });
   }
+});
+
+test('every drawer row that opens a screen was walked by one member kind or another', () => {
+  const unwalked = areas.flatMap(({ tree, kind }) =>
+    screenRows(tree, kind)
+      .map((row) => `${tree} ${row.key}`)
+      .filter((key) => !walked.has(key)),
+  );
+  assert.deepEqual(unwalked, []);
 });
 
 /** The public screens: a name and the steps from a fresh start to the screen. */

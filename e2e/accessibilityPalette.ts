@@ -18,7 +18,11 @@ export const fixedColours: readonly { colour: string; fixedBy: string }[] = [
   { colour: '#343434', fixedBy: 'the palette dustRedio: Partner and Affiliate dashboards' },
   { colour: '#cccccc', fixedBy: 'the palette borderColor: card borders' },
   { colour: '#252a34', fixedBy: 'the palette inputBackgroundColor: titled cards' },
-  { colour: '#1c94c4', fixedBy: 'pager buttons "Previous" / "Next" and "Add More"; mail subjects' },
+  {
+    colour: '#1c94c4',
+    fixedBy:
+      'pager buttons "Previous" / "Next" and "Add More"; the app blue of "Note : " on Invite friends',
+  },
   { colour: '#6495ed', fixedBy: 'table header cells (TableHeaderRow)' },
   { colour: '#3c8dbc', fixedBy: 'landing-page table header, duplicator title, "Upline" pills' },
   { colour: '#fbb294', fixedBy: "the Partner dashboard's daily box" },
