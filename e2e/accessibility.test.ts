@@ -22,7 +22,7 @@ const check = (
   t: TestContext,
   name: string,
   page: Page,
-  inFlight: () => number,
+  inFlight: () => string[],
   skipped: readonly string[] = [],
 ) =>
   t.test(name, async () => {
@@ -43,7 +43,7 @@ const pickers: readonly { name: string; box: string; panel: string; skipped?: st
   },
 ];
 
-async function checkPickers(t: TestContext, screen: string, page: Page, inFlight: () => number) {
+async function checkPickers(t: TestContext, screen: string, page: Page, inFlight: () => string[]) {
   for (const { name, box, panel, skipped } of pickers) {
     const opener = page.locator(`[data-testid="${box}"]:visible`).first();
     if ((await opener.count()) === 0) continue;
@@ -148,7 +148,7 @@ const areas: readonly {
 const walked = new Set<string>();
 
 // The areas walk side by side, each in its own page, to keep the run short.
-describe('the signed-in areas', { concurrency: 3 }, () => {
+describe('the signed-in areas', { concurrency: 2 }, () => {
   for (const area of areas) {
     test(`every screen of the ${area.name}'s drawer, dashboard and header passes the check`, async (t) => {
       const { page } = await openApp(browser());
@@ -211,6 +211,20 @@ const publicScreens: readonly { name: string; open: (page: Page) => Promise<void
     name: 'public dashboard',
     open: async (page) => {
       await page.getByText('Where our Members').waitFor(LOAD);
+    },
+  },
+  {
+    name: 'public dashboard, video chooser',
+    open: async (page) => {
+      await page.getByText('Play Now', { exact: true }).click(LOAD);
+      await page.getByTestId('video-chooser').waitFor(LOAD);
+    },
+  },
+  {
+    name: 'public dashboard, language chooser',
+    open: async (page) => {
+      await page.locator('[data-testid="language-button"]:visible').click(LOAD);
+      await page.getByTestId('language-chooser').waitFor(LOAD);
     },
   },
   {

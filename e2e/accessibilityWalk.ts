@@ -5,7 +5,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { menuTrees, type MenuRow, type TreeCode } from '../src/screens/drawer/menuTrees';
 import { fixedColours } from './accessibilityPalette';
 import { ARTIFACTS, LOAD, screenshot } from './harness';
@@ -125,22 +125,32 @@ export const pushed = (page: Page) =>
     .first()
     .waitFor(LOAD);
 
-/** Counts the page's requests in flight, so a screen is audited once its replies are in. */
-export function watchRequests(page: Page): () => number {
-  let inFlight = 0;
-  page.on('request', () => (inFlight += 1));
-  page.on('requestfinished', () => (inFlight -= 1));
-  page.on('requestfailed', () => (inFlight -= 1));
-  return () => inFlight;
+/** How long a request may take before the walk stops waiting for it. */
+const SLOW_REQUEST_MS = 10000;
+
+/**
+ * Follows the page's requests, so a screen is audited once its replies are in; the answer is
+ * the addresses still awaited. A request slower than the limit is not waited for.
+ */
+export function watchRequests(page: Page): () => string[] {
+  const open = new Map<Request, number>();
+  page.on('request', (request) => open.set(request, Date.now()));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () =>
+    [...open]
+      .filter(([, since]) => Date.now() - since < SLOW_REQUEST_MS)
+      .map(([request]) => request.url());
 }
 
-/** Waits until no request is in flight and no busy layer shows, for three looks in a row. */
-export async function atRest(page: Page, inFlight: () => number) {
+/** Waits until no request is awaited and no busy layer shows, for three looks in a row. */
+export async function atRest(page: Page, awaited: () => string[]) {
   const started = Date.now();
   for (let quiet = 0; quiet < 3;) {
-    if (Date.now() - started > LOAD.timeout) throw new Error('the screen never came to rest');
+    if (Date.now() - started > LOAD.timeout)
+      throw new Error(`the screen never came to rest: ${awaited().join(', ') || 'busy layer'}`);
     const busy = await page.locator('[data-testid="loading-overlay"]').count();
-    quiet = inFlight() === 0 && busy === 0 ? quiet + 1 : 0;
+    quiet = awaited().length === 0 && busy === 0 ? quiet + 1 : 0;
     await page.waitForTimeout(150);
   }
 }

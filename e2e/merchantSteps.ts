@@ -38,14 +38,19 @@ export async function choose(page: Page, box: string, option: string) {
 
 /**
  * Back to the dashboard, whose header holds the menu button. Between two screens neither header
- * may show, so each step waits for one of them before it decides.
+ * may show, so each step waits for one of them before it decides; a back control that goes
+ * away before its press is looked for again.
  */
 export async function backToDashboard(page: Page) {
   const menu = page.locator('[data-testid="drawer-menu-button"]:visible');
   const back = page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible');
-  for (;;) {
+  for (let step = 0; step < 10; step += 1) {
     await menu.or(back).first().waitFor(LOAD);
     if (await menu.count()) return;
-    await back.first().click();
+    await back
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
   }
+  throw new Error('the dashboard does not come back');
 }

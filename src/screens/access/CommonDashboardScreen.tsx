@@ -173,14 +173,14 @@ export function CommonDashboardScreen({ navigation }: AppScreenProps<'CommonDash
         </View>
       </ScrollView>
 
-      <DimmedPopup visible={chooserShown} testID="video-chooser">
+      <DimmedPopup visible={chooserShown} label="Play Now" testID="video-chooser">
         {videoChoices.map(({ label, key }) => (
           <OutlinedButton key={label} label={label} onPress={() => playVideo(key)} />
         ))}
         <OutlinedButton label="Close" onPress={() => setChooserShown(false)} />
       </DimmedPopup>
 
-      <DimmedPopup visible={languagesShown} testID="language-chooser">
+      <DimmedPopup visible={languagesShown} label="Language" testID="language-chooser">
         <ScrollView style={styles.languageList}>
           {Country.map(({ name, small }) => (
             <Touchable key={small} onPress={() => chooseLanguage(small)} style={styles.language}>
