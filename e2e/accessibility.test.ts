@@ -1,47 +1,212 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { test } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openActivityReport, pickDate } from './activityReportSteps';
-import { drawPartnerCharts, openPartnerCharts } from './chartsSteps';
-import { openCoopStatus, openFromDrawer } from './coopSteps';
+import type { TreeCode } from '../src/screens/drawer/menuTrees';
 import {
-  openMemberDetails,
-  openMemberSearch,
-  openReportRow,
-  openSponsoredMembers,
-} from './downlineSteps';
-import {
-  ARTIFACTS,
-  LOAD,
-  openApp,
-  openDrawer,
-  openSignIn,
-  screenshot,
-  sharedBrowser,
-  signIn,
-} from './harness';
-import { accountScreens, profileEditScreens } from './memberAccountSteps';
-import { contactScreens } from './contactsSteps';
-import { mailScreens } from './mailSteps';
-import { merchantToolScreens } from './merchantSteps';
-import { openShopRow, settled, signInMerchant } from './merchantShopSteps';
-import { openInviteFriends, openLandingPages } from './invitationSteps';
-import { openBannerGenerator, openTestimonial } from './marketingAidsSteps';
-import { openCoinPage } from './coinSteps';
-import { openDuplicator, openFromReports, openLineBuilder } from './reportsSteps';
-import { openIncomeReport, openWallet } from './partnerWalletSteps';
-import { openCurrentIncome, openFromDashboard, signInAsPartner } from './partnerRoutes';
+  atRest,
+  audit,
+  closePopup,
+  openMenu,
+  pressDrawerRow,
+  pushed,
+  screenRows,
+  watchRequests,
+} from './accessibilityWalk';
+import { LOAD, openApp, openDrawer, openSignIn, sharedBrowser, signIn } from './harness';
+import { backToDashboard } from './merchantSteps';
 
 const browser = sharedBrowser();
 
-/**
- * The screens the accessibility check covers: a name and the steps from a fresh start to the
- * screen. A new screen joins by adding one row.
- */
-export const checkedScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
+/** Audits the page as it stands as one subtest, so every screen reports on its own. */
+const check = (
+  t: TestContext,
+  name: string,
+  page: Page,
+  inFlight: () => string[],
+  skipped: readonly string[] = [],
+) =>
+  t.test(name, async () => {
+    await atRest(page, inFlight);
+    assert.deepEqual(await audit(page, name, skipped), []);
+  });
+
+/** Each picker of a screen, opened, audited and closed again: its box, its panel. */
+const pickers: readonly { name: string; box: string; panel: string; skipped?: string[] }[] = [
+  { name: 'drop-down', box: 'dropdown-box', panel: 'dropdown-panel' },
+  { name: 'multiple choice', box: 'multiselect-box', panel: 'multiselect-panel' },
+  {
+    name: 'country list',
+    box: 'countryPickerFlagContainerButton',
+    panel: 'countrySelectSearchInput',
+    // The phone field's library opens its own pop-up and takes no name for it.
+    skipped: ['aria-dialog-name'],
+  },
+];
+
+async function checkPickers(t: TestContext, screen: string, page: Page, inFlight: () => string[]) {
+  for (const { name, box, panel, skipped } of pickers) {
+    const opener = page.locator(`[data-testid="${box}"]:visible`).first();
+    if ((await opener.count()) === 0) continue;
+    await opener.click();
+    await page.locator(`[data-testid="${panel}"]:visible`).waitFor(LOAD);
+    await check(t, `${screen}, ${name} open`, page, inFlight, skipped);
+    await closePopup(page);
+  }
+}
+
+/** Dialogs a screen opens on a press, by the route of the screen. */
+const dialogs: Record<string, { name: string; open: (page: Page) => Promise<void> }> = {
+  MerchantCompanyLogo: {
+    name: 'logo pop-up',
+    open: async (page) => {
+      await page.getByText('Change Company Logo', { exact: true }).locator('visible=true').click();
+      await page.getByTestId('logo-popup').waitFor(LOAD);
+    },
+  },
+  Signup: {
+    name: 'password dialog',
+    open: async (page) => {
+      await page.getByRole('link', { name: 'Change Password' }).locator('visible=true').click();
+      await page.getByTestId('password-dialog').waitFor(LOAD);
+    },
+  },
+};
+
+type Exit = { testID: string; name: string; then?: { name: string; press: string } };
+
+const mail: Exit = { testID: 'header-mail', name: 'mailbox' };
+const announcements: Exit = { testID: 'header-announcement', name: 'announcements' };
+const chat: Exit = {
+  testID: 'header-chat',
+  name: 'chat list',
+  then: { name: 'chat thread', press: 'Sofia Marino' },
+};
+
+/** The signed-in areas: whose sign-in, which drawer tree, and the header's exits. */
+const areas: readonly {
+  name: string;
+  as?: 'Merchant';
+  id: string;
+  password: string;
+  dashboard: string;
+  tree: TreeCode;
+  kind: string;
+  exits: readonly Exit[];
+}[] = [
+  {
+    name: 'partner',
+    id: '100001',
+    password: 'Partner#1',
+    dashboard: 'partner-dashboard',
+    tree: '3',
+    kind: 'Partner',
+    exits: [mail, chat, announcements],
+  },
+  {
+    name: 'trial partner',
+    id: '100002',
+    password: 'Trial#1',
+    dashboard: 'partner-dashboard',
+    tree: '3',
+    kind: 'Trial Partner',
+    exits: [
+      { ...mail, then: { name: 'mail view', press: 'The weekly deals digest #1' } },
+      announcements,
+    ],
+  },
+  {
+    name: 'shopper',
+    id: '100003',
+    password: 'Shopper#1',
+    dashboard: 'shopper-dashboard',
+    tree: '1',
+    kind: 'Shopper',
+    exits: [mail, announcements],
+  },
+  {
+    name: 'affiliate',
+    id: '100004',
+    password: 'Affiliate#1',
+    dashboard: 'affiliate-dashboard',
+    tree: '1',
+    kind: 'Affiliate',
+    exits: [mail, announcements],
+  },
+  {
+    name: 'merchant',
+    as: 'Merchant',
+    id: 'merchant',
+    password: 'Merchant#1',
+    dashboard: 'merchant-dashboard',
+    tree: '2',
+    kind: 'Merchant',
+    exits: [],
+  },
+];
+
+/** The screens the walk reached, by tree and route, to show that no drawer row was passed by. */
+const walked = new Set<string>();
+
+// The areas walk side by side, each in its own page, to keep the run short.
+describe('the signed-in areas', { concurrency: 2 }, () => {
+  for (const area of areas) {
+    test(`every screen of the ${area.name}'s drawer, dashboard and header passes the check`, async (t) => {
+      const { page } = await openApp(browser());
+      const inFlight = watchRequests(page);
+      await openSignIn(page, area.as);
+      await signIn(page, area.id, area.password);
+      await page.locator(`[data-testid="${area.dashboard}"]:visible`).waitFor(LOAD);
+      await check(t, `${area.name} dashboard`, page, inFlight);
+      await openMenu(page);
+      await check(t, `${area.name} drawer`, page, inFlight);
+      await page.getByTestId('drawer-menu').getByLabel('Dashboard', { exact: true }).click();
+
+      for (const exit of area.exits) {
+        await backToDashboard(page);
+        await page.locator(`[data-testid="${exit.testID}"]:visible`).click();
+        await pushed(page);
+        await check(t, `${area.name} ${exit.name}`, page, inFlight);
+        if (exit.then) {
+          await atRest(page, inFlight);
+          await page
+            .getByText(exit.then.press, { exact: true })
+            .locator('visible=true')
+            .first()
+            .click();
+          await check(t, `${area.name} ${exit.then.name}`, page, inFlight);
+        }
+      }
+
+      for (const row of screenRows(area.tree, area.kind)) {
+        await backToDashboard(page);
+        if (!(await pressDrawerRow(page, row))) continue;
+        walked.add(`${area.tree} ${row.key}`);
+        const name = `${area.name} ${[row.group, row.sub, row.label].filter(Boolean).join(' > ')}`;
+        await check(t, name, page, inFlight);
+        await checkPickers(t, name, page, inFlight);
+        const dialog = dialogs[row.key.split(' ')[0]];
+        if (dialog) {
+          await dialog.open(page);
+          await check(t, `${name}, ${dialog.name}`, page, inFlight);
+          await closePopup(page);
+        }
+      }
+      await page.context().close();
+    });
+  }
+});
+
+test('every drawer row that opens a screen was walked by one member kind or another', () => {
+  const unwalked = areas.flatMap(({ tree, kind }) =>
+    screenRows(tree, kind)
+      .map((row) => `${tree} ${row.key}`)
+      .filter((key) => !walked.has(key)),
+  );
+  assert.deepEqual(unwalked, []);
+});
+
+/** The public screens: a name and the steps from a fresh start to the screen. */
+const publicScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'public dashboard',
     open: async (page) => {
@@ -49,7 +214,21 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     },
   },
   {
-    name: 'drawer (public tree)',
+    name: 'public dashboard, video chooser',
+    open: async (page) => {
+      await page.getByText('Play Now', { exact: true }).click(LOAD);
+      await page.getByTestId('video-chooser').waitFor(LOAD);
+    },
+  },
+  {
+    name: 'public dashboard, language chooser',
+    open: async (page) => {
+      await page.locator('[data-testid="language-button"]:visible').click(LOAD);
+      await page.getByTestId('language-chooser').waitFor(LOAD);
+    },
+  },
+  {
+    name: 'public drawer',
     open: async (page) => {
       await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
       await openDrawer(page);
@@ -88,171 +267,18 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await page.getByText('Business Details').waitFor(LOAD);
     },
   },
-  {
-    name: 'partner dashboard',
-    open: async (page) => {
-      await openSignIn(page);
-      await signIn(page, '100001', 'Partner#1');
-      await page.getByTestId('partner-dashboard').waitFor(LOAD);
-    },
-  },
-  {
-    name: 'merchant business page',
-    open: async (page) => {
-      await signInMerchant(page);
-      await openShopRow(page, 'Bussiness Page Setup(Description+Image)');
-      await page.getByPlaceholder('Shop Description').waitFor(LOAD);
-      await settled(page);
-    },
-  },
-  {
-    name: 'merchant company logo pop-up',
-    open: async (page) => {
-      await signInMerchant(page);
-      await openShopRow(page, "Company's Logo");
-      await settled(page);
-      await page.getByText('Change Company Logo', { exact: true }).click();
-      await page.getByTestId('logo-popup').getByText('No File Chosen').waitFor(LOAD);
-    },
-  },
-  {
-    name: 'merchant discount offer',
-    open: async (page) => {
-      await signInMerchant(page);
-      await openShopRow(page, 'Discounts');
-      await page.getByPlaceholder('Campaign Name').waitFor(LOAD);
-      await settled(page);
-    },
-  },
-  ...merchantToolScreens,
-  { name: 'current monthly income', open: (page) => openCurrentIncome(page) },
-  {
-    name: 'activity report',
-    open: async (page) => {
-      await openActivityReport(page);
-      await pickDate(page, 'From Date', '2026-07-07');
-      await pickDate(page, 'To Date', '2026-12-31');
-      await page.getByText('Apply Filter', { exact: true }).click();
-      await page.getByText('1 to 10 of 25').waitFor(LOAD);
-    },
-  },
-  { name: 'invite friends', open: openInviteFriends },
-  { name: 'landing pages', open: openLandingPages },
-  { name: 'line builder chart', open: openLineBuilder },
-  { name: 'duplicator details', open: openDuplicator },
-  { name: 'trial partner report', open: (page) => openFromReports(page, 'Trial Partners Report') },
-  { name: 'partners group report', open: (page) => openFromReports(page, 'Partners Group Report') },
-  {
-    name: 'vertical line builder',
-    open: (page) => openFromReports(page, 'Vertical Lines Builder'),
-  },
-  { name: 'partner wallet', open: (page) => openWallet(page) },
-  { name: 'income report', open: (page) => openIncomeReport(page) },
-  {
-    name: 'partner charts',
-    open: async (page) => {
-      await openPartnerCharts(page);
-      await drawPartnerCharts(page);
-    },
-  },
-  {
-    name: 'profit-sharing projection',
-    open: async (page) => {
-      await signInAsPartner(page);
-      await openFromDashboard(page, 'More..', 'ProfitShareList');
-      await page.getByText('1 to 10 of 25').waitFor(LOAD);
-    },
-  },
-  { name: 'coop status', open: (page) => openCoopStatus(page) },
-  {
-    name: 'coop members',
-    open: (page) => openFromDrawer(page, ['KVX COOP Advertising', 'COOP Status'], '1 to 10 of 11'),
-  },
-  {
-    name: 'warning mails',
-    open: (page) =>
-      openFromDrawer(page, ['KVX Tools', 'Reports', 'Warning Mail List'], '1 to 10 of 12'),
-  },
-  {
-    name: 'shop-and-build history',
-    open: (page) =>
-      openFromDrawer(page, ['KVX Tools', 'Reports', 'Revo&Revaz History'], '0 to 0 of 0'),
-  },
-  { name: 'member details', open: (page) => openMemberDetails(page) },
-  { name: 'personally sponsored members', open: (page) => openSponsoredMembers(page) },
-  { name: 'member search', open: (page) => openMemberSearch(page) },
-  {
-    name: 'member transfer',
-    open: async (page) => {
-      await openReportRow(page, 'Transfer Members', 'Follow Up');
-      await page.getByText('Member Pool Merging').waitFor(LOAD);
-      await page.waitForLoadState('networkidle');
-    },
-  },
-  {
-    name: 'bottom pool',
-    open: async (page) => {
-      await openReportRow(page, 'Bottom Pools');
-      await page.getByText('Bottom Pool List').waitFor(LOAD);
-      await page.waitForLoadState('networkidle');
-    },
-  },
-  ...accountScreens,
-  ...mailScreens,
-  { name: 'coin page', open: openCoinPage },
-  ...contactScreens,
-  ...profileEditScreens,
-  { name: 'testimonial text', open: (page) => openTestimonial(page) },
-  { name: 'banner generator', open: (page) => openBannerGenerator(page) },
 ];
 
-/** The rule left out: the product's own palette (its accent under white text) stays as it is. */
-const EXCLUDED_RULES = ['color-contrast'];
-const FAILING_IMPACTS = new Set(['critical', 'serious']);
-
-const fileName = (name: string) =>
-  name
-    .replace(/[^a-z0-9]+/gi, '-')
-    .replace(/^-|-$/g, '')
-    .toLowerCase();
-
-for (const { name, open } of checkedScreens) {
-  test(`the ${name} has no critical or serious accessibility violation`, async () => {
+test('every public screen passes the check', async (t) => {
+  for (const { name, open } of publicScreens) {
     const { page } = await openApp(browser());
+    const inFlight = watchRequests(page);
     await open(page);
-    // Let pop-ups, slides and drawers come to rest.
-    await page.waitForTimeout(500);
-    await screenshot(page, `a11y-${fileName(name)}`);
-    const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-    const results = await new AxeBuilder({ page })
-      .withTags(wcag)
-      .disableRules(EXCLUDED_RULES)
-      .analyze();
-    // The excluded rule still runs on its own, so its findings are on record.
-    const contrast = await new AxeBuilder({ page }).withRules(EXCLUDED_RULES).analyze();
-    writeFileSync(
-      join(ARTIFACTS, `a11y-${fileName(name)}.json`),
-      JSON.stringify(
-        {
-          violations: results.violations,
-          contrast: [...contrast.violations, ...contrast.incomplete].flatMap((v) =>
-            v.nodes.map((n) => ({
-              text: n.html.slice(0, 120),
-              summary: n.failureSummary ?? n.any.map((check) => check.message).join('; '),
-            })),
-          ),
-        },
-        null,
-        2,
-      ),
-    );
-    const failing = results.violations
-      .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    assert.deepEqual(failing, []);
+    await check(t, name, page, inFlight);
+    await checkPickers(t, name, page, inFlight);
     await page.context().close();
-  });
-}
+  }
+});
 
 test('the public screens have a header, a navigation and a main landmark', async () => {
   const { page } = await openApp(browser());

@@ -25,25 +25,3 @@ export async function openContactInfo(page: Page) {
   await form.getByLabel('WhatsApp No.').waitFor(LOAD);
   await page.waitForLoadState('networkidle');
 }
-
-/** The sample partner's chat threads, from the dashboard's chat icon. */
-export async function openChatList(page: Page) {
-  await signInTo(page, '100001', 'Partner#1', 'partner-dashboard');
-  await visible(page, 'header-chat').click();
-  await visible(page, 'chat-list').getByText('Sofia Marino').waitFor(LOAD);
-}
-
-/** The sample partner's thread with her sponsor. */
-export async function openChatThread(page: Page) {
-  await openChatList(page);
-  await visible(page, 'chat-list').getByText('Sofia Marino').click();
-  await visible(page, 'chat-screen').getByText('Will do, thank you!').waitFor(LOAD);
-}
-
-/** The contact and chat pages the accessibility check covers. */
-export const contactScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
-  { name: 'upline contacts', open: openShopperUplineContacts },
-  { name: 'contact info request', open: openContactInfo },
-  { name: 'chat list', open: openChatList },
-  { name: 'chat thread', open: openChatThread },
-];

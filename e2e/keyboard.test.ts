@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { LOAD, openApp, openSignIn, screenshot, sharedBrowser, watchDialogs } from './harness';
 
 const browser = sharedBrowser();
 
@@ -70,6 +70,19 @@ async function perform(page: Page, steps: readonly Step[]) {
     }
   }
 }
+
+test('Enter in the password field signs in', async () => {
+  const { page, consoleErrors } = await openApp(browser());
+  await openSignIn(page);
+  await perform(page, [
+    ['type', 'Email Id / Member Id', '100003'],
+    ['type', 'Password', 'Shopper#1'],
+  ]);
+  // The focus is still in the password field: Enter there is the form's "Log in".
+  await page.keyboard.press('Enter');
+  await page.getByTestId('shopper-dashboard').waitFor(LOAD);
+  assert.deepEqual(consoleErrors, []);
+});
 
 test('the sign-in is completed with the keyboard alone', async () => {
   const { page, consoleErrors } = await openApp(browser());

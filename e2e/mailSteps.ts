@@ -55,15 +55,6 @@ export async function openAnnouncements(page: Page) {
   await page.getByText('December bonus month').waitFor(LOAD);
 }
 
-/** The mail screens in the accessibility check. */
-export const mailScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
-  { name: 'internal mail composer', open: openComposer },
-  { name: 'mailbox', open: (page) => openMailbox(page, '100003', 'Shopper#1') },
-  { name: 'mail view', open: openNewestMail },
-  { name: 'email tracking', open: openEmailTracking },
-  { name: 'announcements', open: openAnnouncements },
-];
-
 /** The addresses of the pictures the page asks for, from now on. */
 export function pictureRequests(page: Page): string[] {
   const asked: string[] = [];

@@ -37,44 +37,6 @@ export async function openAffiliateStatement(page: Page) {
   await page.getByText('1 to 10 of 26', { exact: true }).waitFor(LOAD);
 }
 
-/** The account screens the accessibility check covers. */
-export const accountScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
-  { name: 'affiliate wallet', open: openAffiliateStatement },
-  {
-    name: 'transaction summary',
-    open: async (page) => {
-      await signInTo(page, 'affiliate', 'Affiliate#1', 'affiliate-dashboard');
-      await followDrawer(page, 'Bravisto-cash', 'Transaction Summary');
-      await visible(page, 'transaction-summary').getByText('Particular').first().waitFor(LOAD);
-    },
-  },
-  {
-    name: 'profile view',
-    open: async (page) => {
-      await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
-      await followDrawer(page, 'Personal', 'My Profile');
-      await visible(page, 'login-card').getByText('Anna Weber').waitFor(LOAD);
-    },
-  },
-  {
-    name: 'subscriptions',
-    open: async (page) => {
-      await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
-      await followDrawer(page, 'Personal', 'My Profile');
-      await visible(page, 'my-profile').getByText('My Subscription', { exact: true }).click();
-      await visible(page, 'my-subscription').getByText('MALL-PLUS').waitFor(LOAD);
-    },
-  },
-  {
-    name: 'upgrade to trial partner',
-    open: async (page) => {
-      await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
-      await followDrawer(page, 'Membership', 'Become a Trial Partner');
-      await visible(page, 'upgrade-to-trial-partner').getByText('Select a Type').waitFor(LOAD);
-    },
-  },
-];
-
 /** The profile editing screen of a signed-in member, loaded. */
 export async function openProfileEdit(page: Page) {
   await openDrawer(page);
@@ -95,26 +57,3 @@ export async function openProfileEdit(page: Page) {
   );
   return form;
 }
-
-/** The profile screens the accessibility check covers (they only look, nothing is saved). */
-export const profileEditScreens: readonly {
-  name: string;
-  open: (page: Page) => Promise<void>;
-}[] = [
-  {
-    name: 'profile editing',
-    open: async (page) => {
-      await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
-      await openProfileEdit(page);
-    },
-  },
-  {
-    name: 'password dialog',
-    open: async (page) => {
-      await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
-      const form = await openProfileEdit(page);
-      await form.getByRole('link', { name: 'Change Password' }).click();
-      await visible(page, 'password-dialog').waitFor(LOAD);
-    },
-  },
-];

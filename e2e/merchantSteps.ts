@@ -38,54 +38,19 @@ export async function choose(page: Page, box: string, option: string) {
 
 /**
  * Back to the dashboard, whose header holds the menu button. Between two screens neither header
- * may show, so each step waits for one of them before it decides.
+ * may show, so each step waits for one of them before it decides; a back control that goes
+ * away before its press is looked for again.
  */
-async function backToDashboard(page: Page) {
+export async function backToDashboard(page: Page) {
   const menu = page.locator('[data-testid="drawer-menu-button"]:visible');
   const back = page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible');
-  for (;;) {
+  for (let step = 0; step < 10; step += 1) {
     await menu.or(back).first().waitFor(LOAD);
     if (await menu.count()) return;
-    await back.first().click();
+    await back
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
   }
+  throw new Error('the dashboard does not come back');
 }
-
-/** From a fresh start to a merchant screen opened by its drawer row. */
-export async function openMerchantTool(page: Page, path: string[], testID: string, nth = 0) {
-  await signInMerchant(page);
-  await openFromDrawer(page, path, nth);
-  await page.getByTestId(testID).waitFor(LOAD);
-}
-
-/** The merchant tool screens, as rows of the accessibility check. */
-export const merchantToolScreens: readonly { name: string; open: (page: Page) => Promise<void> }[] =
-  [
-    {
-      name: 'merchant statement',
-      open: (page) => openMerchantTool(page, ['Reports', 'Referred Member'], 'merchant-statement'),
-    },
-    {
-      name: 'merchant mail composer',
-      open: (page) =>
-        openMerchantTool(page, ['Tool', 'Mailing System', 'Send Mail'], 'merchant-send-email'),
-    },
-    {
-      name: 'merchant email tracking',
-      open: (page) =>
-        openMerchantTool(
-          page,
-          ['Tool', 'Mailing System', 'Email Tracking'],
-          'merchant-email-tracking',
-        ),
-    },
-    {
-      name: 'merchant sales report',
-      open: (page) =>
-        openMerchantTool(
-          page,
-          ['Reports', 'Sales Reports', 'Sales Reports'],
-          'merchant-sale-report',
-          1,
-        ),
-    },
-  ];

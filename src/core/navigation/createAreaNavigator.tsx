@@ -2,7 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { bannerHeader } from '../../ui/components/bannerHeader';
 import { areaRoutes, type AreaNavigatorName } from './routeTable';
 import type { ScreenParams } from './types';
@@ -20,9 +21,19 @@ export type AreaScreen = {
 
 export type AreaScreens<N extends AreaNavigatorName> = Record<RouteOf<N>, AreaScreen>;
 
+/** In the browser a screen's content is the page's main landmark, under the header's banner. */
+const mainLandmark =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => (
+        <View role="main" style={styles.main}>
+          {children}
+        </View>
+      )
+    : undefined;
+
 /**
  * One area's stack: registers exactly the route names of its table, in order, each with its
- * screen. In the browser each header is a banner landmark.
+ * screen. In the browser each header is a banner landmark and each screen's content the main one.
  */
 export function createAreaNavigator<N extends AreaNavigatorName>(
   name: N,
@@ -36,6 +47,7 @@ export function createAreaNavigator<N extends AreaNavigatorName>(
     return (
       <Stack.Navigator
         initialRouteName={routes[0]}
+        screenLayout={mainLandmark}
         screenOptions={{ ...bannerHeader, ...screenOptions }}
       >
         {routes.map((route) => {
@@ -56,3 +68,5 @@ export function createAreaNavigator<N extends AreaNavigatorName>(
   AreaNavigator.displayName = name;
   return AreaNavigator;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

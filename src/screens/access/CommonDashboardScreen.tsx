@@ -83,7 +83,7 @@ export function CommonDashboardScreen({ navigation }: AppScreenProps<'CommonDash
   };
 
   return (
-    <View style={styles.screen} role="main">
+    <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View>
           <ImageCarousel list={ImageSlider} />
@@ -164,14 +164,14 @@ export function CommonDashboardScreen({ navigation }: AppScreenProps<'CommonDash
         </View>
       </ScrollView>
 
-      <DimmedPopup visible={chooserShown} testID="video-chooser">
+      <DimmedPopup visible={chooserShown} label="Play Now" testID="video-chooser">
         {videoChoices.map(({ label, key }) => (
           <OutlinedButton key={label} label={label} onPress={() => playVideo(key)} />
         ))}
         <OutlinedButton label="Close" onPress={() => setChooserShown(false)} />
       </DimmedPopup>
 
-      <DimmedPopup visible={languagesShown} testID="language-chooser">
+      <DimmedPopup visible={languagesShown} label="Language" testID="language-chooser">
         <ScrollView style={styles.languageList}>
           {Country.map(({ name, small }) => (
             <Touchable key={small} onPress={() => chooseLanguage(small)} style={styles.language}>

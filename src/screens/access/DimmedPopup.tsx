@@ -11,15 +11,24 @@ const stay = () => undefined;
  */
 export function DimmedPopup({
   visible,
+  label,
   children,
   testID,
 }: {
   visible: boolean;
+  /** The pop-up's name for screen readers: the control that opens it. */
+  label: string;
   children: ReactNode;
   testID?: string;
 }) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={stay}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={stay}
+      aria-label={label}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID={testID}>
           {children}

@@ -50,6 +50,16 @@ test('a successful request shows its text once and keeps the member id', async (
   expect(await resetRequests()[0].text()).toBe('{"MemberId":"100003"}');
 });
 
+test('Enter in the member id sends the request as "Confirm" does', async () => {
+  await openReset();
+  const input = screen.getByPlaceholderText('Member Id');
+  await act(async () => fireEvent(input, 'submitEditing'));
+  expect(screen.getByText('Please enter your member id')).toBeOnTheScreen();
+  fireEvent.changeText(input, '100003');
+  await act(async () => fireEvent(input, 'submitEditing'));
+  await waitFor(() => expect(standIn().state.passwordResets).toEqual(['100003']));
+});
+
 test.each([
   ["a refusal shows the server's message", () => undefined, 'Member Id does not exist'],
   [

@@ -58,6 +58,8 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
           autoCorrect={false}
           testID="forgot-member-id"
           accessibilityLabel="Member Id"
+          returnKeyType="send"
+          onSubmitEditing={onConfirm}
           {...invalidWhen(error)}
         />
         <FieldError error={error} />

@@ -361,3 +361,18 @@ describe('links and closing', () => {
     expect(store.getState().auth.resError).toEqual({});
   });
 });
+
+describe('Enter in the password field', () => {
+  test('signs in as the button does, and runs the same checks first', async () => {
+    const { path } = await openLogin();
+    fireEvent.changeText(idInput(), '100003');
+    await act(async () => fireEvent(passwordInput(), 'submitEditing'));
+    expect(screen.getByText('Please enter valid password')).toBeOnTheScreen();
+    expect(await bodiesSentTo('auth/Login')).toEqual([]);
+
+    fireEvent.changeText(passwordInput(), 'Shopper#1');
+    await act(async () => fireEvent(passwordInput(), 'submitEditing'));
+    await waitFor(() => expect(path()[1]).toBe('ShopperRoot'));
+    expect(await bodiesSentTo('auth/Login')).toHaveLength(1);
+  });
+});

@@ -116,7 +116,7 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
   };
 
   return (
-    <View style={styles.screen} role="main">
+    <View style={styles.screen}>
       <LoadingOverlay loading={loading} />
       <KeyboardAwareScrollView
         enableOnAndroid
@@ -144,6 +144,8 @@ export function LoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
           secureTextEntry
           testID="login-password"
           accessibilityLabel="Password"
+          returnKeyType="go"
+          onSubmitEditing={onLogIn}
           {...invalidWhen(errors.Password)}
         />
         <FieldError error={errors.Password} />

@@ -57,9 +57,7 @@ export function NetworkLogo({ style }: { style?: StyleProp<ImageStyle> }) {
 export function PublicBackground({ children }: { children: ReactNode }) {
   return (
     <ImageBackground source={signInBackground} style={styles.background} resizeMode="stretch">
-      <View role="main" style={styles.main}>
-        {children}
-      </View>
+      <View style={styles.main}>{children}</View>
     </ImageBackground>
   );
 }

@@ -146,7 +146,14 @@ export function AffiliateDashboardScreen({ navigation }: AppScreenProps<'Affilia
         contentContainerStyle={styles.content}
         testID="dashboard-scroll"
       >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* Reachable by keyboard: its second card lies beyond the screen's edge. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          tabIndex={0}
+          role="region"
+          aria-label="Wallet and daily statistics"
+        >
           <View style={[styles.card, { width: CARD_WIDTH }]} testID="affiliate-wallet">
             <WalletCard data={wallet(figures)} />
           </View>

@@ -64,10 +64,13 @@ export function MerchantCompanyLogoScreen() {
         animationType="fade"
         visible={changing}
         onRequestClose={() => setChanging(false)}
+        aria-labelledby="logo-popup-title"
       >
         <View style={styles.backdrop}>
           <View style={styles.box} testID="logo-popup">
-            <Text style={styles.title}>Change Company Logo</Text>
+            <Text style={styles.title} nativeID="logo-popup-title">
+              Change Company Logo
+            </Text>
             <View style={styles.line} />
             <Text style={styles.label}>Select Image</Text>
             {picked ? (

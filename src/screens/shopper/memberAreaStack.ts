@@ -30,8 +30,9 @@ export const accountPage = <Name extends keyof AccountPages & string>(name: Name
 
 /** The pages the Shopper and Affiliate stacks share, under the same titles. */
 export const sharedMemberRoutes = {
+  // The coin screen's own title: an empty one leaves the page and its heading unnamed.
   VevovAveri: titled(
-    '',
+    'VevovAveri',
     lazyScreen(() => import('../member/coin/VevovAveriScreen'), 'VevovAveriScreen'),
   ),
   UplineContact: titled('Upline Contact', lazyScreen(contactPages, 'UplineContactScreen')),

@@ -8,7 +8,7 @@ import { enterArea } from '../member/deals/dealsTestKit';
 const titles: Record<'Shopper' | 'Affiliate', [RouteName, string][]> = {
   Shopper: [
     ['MyWallet', 'My Wallet'],
-    ['VevovAveri', ''],
+    ['VevovAveri', 'VevovAveri'],
     ['CoupenAndSpecialOffer', 'Coupen And Special Offer '],
     ['UpgradeToTrialPartner', 'Became a Trial Partner '],
     ['UplineContact', 'Upline Contact'],
@@ -26,7 +26,7 @@ const titles: Record<'Shopper' | 'Affiliate', [RouteName, string][]> = {
     ['MyWallet', 'My Wallet'],
     ['MeetYourSponsor', 'Meet Your Sponsor'],
     ['TransactionSummary', 'Transaction Summary'],
-    ['VevovAveri', ''],
+    ['VevovAveri', 'VevovAveri'],
     ['UplineContact', 'Upline Contact'],
     ['ContactInfoRequest', 'Contact Info Request'],
     ['MyProfile', 'My Profile'],

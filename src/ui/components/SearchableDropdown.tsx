@@ -70,7 +70,13 @@ export function SearchableDropdown({
         label={label}
         testID="dropdown-box"
       />
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={close}
+        aria-label={label || placeholder || 'Options'}
+      >
         <View style={styles.backdrop}>
           <View style={styles.closeRow}>
             <CloseCircleButton onPress={close} />

@@ -40,7 +40,13 @@ export function MultiSelectFrame({
         label={label}
         testID="multiselect-box"
       />
-      <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={onClose}
+        aria-label={label || searchPlaceholder}
+      >
         <View style={styles.backdrop}>
           <View style={[styles.panel, panelStyle]} testID="multiselect-panel">
             <View style={styles.topRow}>

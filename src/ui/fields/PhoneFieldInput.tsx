@@ -62,7 +62,12 @@ export default function PhoneFieldInput({
       onChangeSelectedCountry={onCountry}
       placeholder=""
       customFlag={flagLetters}
-      phoneInputStyles={{ container: styles.container, input: styles.input }}
+      phoneInputStyles={{
+        container: styles.container,
+        input: styles.input,
+        callingCode: styles.onButton,
+      }}
+      modalStyles={{ callingCode: styles.listCode }}
       testID={testID}
       accessibilityLabel={label}
     />
@@ -72,5 +77,19 @@ export default function PhoneFieldInput({
 const styles = StyleSheet.create({
   container: { width: '100%', minHeight: 40, height: 44, borderRadius: 7 },
   input: { fontSize: 12 },
-  letters: { color: 'white', fontSize: 13, fontWeight: 'bold', marginRight: 6 },
+  // On the dark theme's grey country button (#808080) black reads at 5.3:1, white at 3.9:1.
+  onButton: { color: 'black' },
+  // The letters show on the grey button and on the list's dark rows: a dark chip of their own
+  // keeps white readable on both (10:1).
+  letters: {
+    color: 'white',
+    backgroundColor: '#404040',
+    borderRadius: 3,
+    paddingHorizontal: 3,
+    fontSize: 13,
+    fontWeight: 'bold',
+    marginRight: 6,
+  },
+  // The list's half-transparent codes on its dark rows read at 4:1; plain white at 10:1.
+  listCode: { color: 'white' },
 });

@@ -65,7 +65,7 @@ test.each([
   expect(current().name).toBe('Host');
 });
 
-test('the info icon shows only with an alert title and explains the figure', () => {
+test('the info button shows only with an alert title, is named by it and explains the figure', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   renderOnScreen(
     <BubbleIndicatorRow
@@ -78,7 +78,7 @@ test('the info icon shows only with an alert title and explains the figure', () 
   );
   const icons = screen.getAllByTestId('info-icon');
   expect(icons).toHaveLength(1);
-  fireEvent.press(icons[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'About Income' }));
   expect(alert).toHaveBeenCalledWith('Income', 'Paid monthly', [{ text: 'Close' }], {
     cancelable: false,
   });

@@ -19,7 +19,13 @@ export function InfoAlertIcon({ alerttext, alerttext2 }: InfoAlertIconProps) {
   const explain = () =>
     showAlert(title, asText(alerttext2), [{ text: 'Close' }], { cancelable: false });
   return (
-    <Touchable onPress={explain} style={styles.square} testID="info-icon">
+    <Touchable
+      onPress={explain}
+      style={styles.square}
+      accessibilityRole="button"
+      accessibilityLabel={`About ${title}`}
+      testID="info-icon"
+    >
       <VectorIcon isIonicons name="information-circle-outline" size={25} color={colors.black} />
     </Touchable>
   );

@@ -87,7 +87,7 @@ describe('VevovAveri: opening', () => {
   test.each([
     ['Shopper', 'shopper' as const],
     ['Affiliate', 'affiliate' as const],
-  ])('the %s area shows the screen under an empty title, with page 98', async (_kind, who) => {
+  ])('the %s area shows the screen under its own title, with page 98', async (_kind, who) => {
     const app = await openMemberDashboard(who);
     sentRequests.length = 0;
     await app.go('VevovAveri', { id: '98' });
@@ -97,7 +97,8 @@ describe('VevovAveri: opening', () => {
         expect.arrayContaining(['BravistoMember/GetPayPerActionById?Id=98&Type=1']),
       ),
     );
-    expect(headerTitles().at(-1)).toBe('');
+    // An empty title would leave the page and its heading without a name.
+    expect(headerTitles().at(-1)).toBe('VevovAveri');
   });
 });
 

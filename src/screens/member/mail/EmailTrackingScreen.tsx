@@ -148,7 +148,12 @@ export function EmailTrackingScreen({ route }: AppScreenProps<'EmailTracking'>) 
           {video && (
             <VideoPopup videoKey={helpVideos.emailTracking} closeVideo={() => setVideo(false)} />
           )}
-          <Modal visible={figure !== ''} animationType="slide" onRequestClose={() => setFigure('')}>
+          <Modal
+            visible={figure !== ''}
+            animationType="slide"
+            onRequestClose={() => setFigure('')}
+            aria-label="Email Tracking"
+          >
             <View style={styles.popup} testID="sent-mail-members">
               <View style={styles.topBar}>
                 <Touchable onPress={() => setFigure('')} accessibilityLabel="Back">

@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F2F2F2',
+    // Dark enough for the accent title to read (5.6:1).
+    backgroundColor: '#333333',
     paddingHorizontal: 10,
     paddingVertical: 8,
   },

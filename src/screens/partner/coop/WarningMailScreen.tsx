@@ -50,7 +50,7 @@ export function WarningMailScreen({ route }: AppScreenProps<'WarningMail'>) {
           accessibilityLabel="Search"
           accessibilityState={{ disabled: true }}
         >
-          <Text style={sharedStyles.btnTextStyle}>Search</Text>
+          <Text style={[sharedStyles.btnTextStyle, styles.searchText]}>Search</Text>
         </View>
       </View>
       <PagedTable
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
     backgroundColor: 'grey',
-    opacity: 0.5,
   },
+  // Black reads on the grey box (5.3:1); a faded box with white text would not.
+  searchText: { color: 'black' },
 });

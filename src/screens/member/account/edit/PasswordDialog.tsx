@@ -32,7 +32,13 @@ export function PasswordDialog({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Change Password"
+    >
       <View style={styles.layer}>
         <View style={styles.panel} testID="password-dialog">
           <Touchable
@@ -51,6 +57,11 @@ export function PasswordDialog({ onClose }: { onClose: () => void }) {
                 placeholder={placeholder}
                 placeholderTextColor="silver"
                 accessibilityLabel={placeholder}
+                // The last field sends the form, as the button does.
+                {...(field === 'NewPassword' && {
+                  returnKeyType: 'send' as const,
+                  onSubmitEditing: () => void submit(),
+                })}
                 secureTextEntry
                 autoCapitalize="none"
                 autoCorrect={false}

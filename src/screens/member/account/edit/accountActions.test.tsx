@@ -75,6 +75,18 @@ describe('password change', () => {
     await openDialog();
     expect(screen.getByLabelText('Old password').props.value).toBe('');
   });
+
+  test('Enter in the new password sends the change as "Submit" does', async () => {
+    const { alerts } = await openForm();
+    await openDialog();
+    fireEvent.changeText(screen.getByLabelText('Old password'), 'Shopper#1');
+    fireEvent.changeText(screen.getByLabelText('New password'), 'Fresh#2026');
+    await act(async () => fireEvent(screen.getByLabelText('New password'), 'submitEditing'));
+    await waitFor(() => expect(alerts.texts()).toEqual([['Password changed successfully']]));
+    expect(await sentTexts('Member/ChangePassword')).toEqual([
+      '{"OldPassword":"Shopper#1","NewPassword":"Fresh#2026"}',
+    ]);
+  });
 });
 
 describe('data export', () => {

@@ -88,7 +88,13 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'MyProfile'>) {
 
   return (
     <View style={styles.screen} testID="my-profile">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Reachable by keyboard, so the profile scrolls without a pointer. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        tabIndex={0}
+        role="region"
+        aria-label="My Profile"
+      >
         <Image source={headerPicture} resizeMode="stretch" style={accountLook.header} />
         <View style={styles.identity}>
           <View style={avatar.frame}>

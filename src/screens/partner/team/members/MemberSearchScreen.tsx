@@ -50,6 +50,7 @@ export function MemberSearchScreen({ route }: AppScreenProps<'MemberSearch'>) {
   const stored = useAppSelector((state) => state.member.directSponsorList);
   const rows = useMemo(() => (stored ?? []) as MemberRow[], [stored]);
   const [memberId, setMemberId] = useState('');
+  const search = () => void dispatch(getDirectSponsorList({ memberID: memberId }));
 
   useEffect(() => {
     void dispatch(getMemberProfileView());
@@ -93,11 +94,13 @@ export function MemberSearchScreen({ route }: AppScreenProps<'MemberSearch'>) {
               placeholder="100123"
               placeholderTextColor="grey"
               accessibilityLabel="Member ID"
+              returnKeyType="search"
+              onSubmitEditing={search}
               style={styles.input}
             />
             {/* Sends the id as typed, every time. */}
             <Touchable
-              onPress={() => void dispatch(getDirectSponsorList({ memberID: memberId }))}
+              onPress={search}
               style={styles.searchButton}
               accessibilityRole="button"
               accessibilityLabel="Search"

@@ -73,6 +73,8 @@ export function PersonallySponsoredMembersScreen({
             placeholder="Search"
             placeholderTextColor="grey"
             accessibilityLabel="Search text"
+            returnKeyType="search"
+            onSubmitEditing={runSearch}
             style={styles.searchBox}
           />
           <PillButton caption="Search" onPress={runSearch} style={styles.searchButton} />
