@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  LOAD,
   WEB_URL,
   openApp,
   openSignIn,
+  phoneContext,
   screenshot,
-  signIn,
   sharedBrowser,
+  signIn,
+  until,
   watchDialogs,
 } from './harness';
 
 const browser = sharedBrowser();
 
 test('a fresh start leads from the splash over the public dashboard to the sign-in', async () => {
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser());
   const page = await context.newPage();
   await page.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
@@ -32,7 +33,7 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
     };
   });
   await page.goto(WEB_URL);
-  await page.getByTestId('splash-screen').waitFor(LOAD);
+  await page.getByTestId('splash-screen').waitFor();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="splash-screen"] *')].some((node) =>
       getComputedStyle(node).backgroundImage.includes('splash'),
@@ -41,17 +42,17 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
   await screenshot(page, 'splash');
   await page.evaluate(() => (window as unknown as { releaseStartUp: () => void }).releaseStartUp());
 
-  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+  await page.getByText('SIGN UP', { exact: true }).waitFor();
   await page.getByText('Where our Members').waitFor();
   assert.equal(await page.getByRole('button', { name: /^Slide \d of 3$/ }).count(), 3);
   await screenshot(page, 'public-dashboard');
 
   await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Member' }).waitFor(LOAD);
+  await page.getByRole('radio', { name: 'Member' }).waitFor();
   await screenshot(page, 'member-kind-chooser');
   await page.getByRole('radio', { name: 'Member' }).click();
   await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Enter your login details to continue').waitFor(LOAD);
+  await page.getByText('Enter your login details to continue').waitFor();
   await screenshot(page, 'sign-in');
   await context.close();
 });
@@ -67,12 +68,12 @@ for (const [as, id, password, dashboard, shownBy] of [
     const { page, consoleErrors } = await openApp(browser());
     await openSignIn(page, as);
     await signIn(page, id, password);
-    await page.getByTestId(shownBy).waitFor(LOAD);
+    await page.getByTestId(shownBy).waitFor();
     if (dashboard === 'PartnerDashboard') {
       await page
         .getByText(/Please keep looking at this page/)
         .first()
-        .waitFor(LOAD);
+        .waitFor();
       await screenshot(page, `partner-dashboard-${id}`);
     }
     assert.deepEqual(consoleErrors, []);
@@ -91,7 +92,7 @@ test('the field checks and a wrong password are shown', async () => {
   await page.getByText('Please enter valid password').waitFor();
   assert.equal(await page.getByText('Please enter valid id').count(), 0);
   await signIn(page, '100001', 'wrong');
-  for (let i = 0; i < 50 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);
+  await until(() => dialogs.length > 0, 'the refusal');
   assert.deepEqual(dialogs, ['Invalid MemberId or Password']);
   assert.equal(await page.getByPlaceholder('Password').inputValue(), 'wrong');
   await page.context().close();
@@ -101,9 +102,9 @@ test('a reload with a valid sign-in skips the sign-in; an expired one opens the 
   const { page } = await openApp(browser());
   await openSignIn(page, 'Member');
   await signIn(page, '100003', 'Shopper#1');
-  await page.getByTestId('shopper-dashboard').waitFor(LOAD);
+  await page.getByTestId('shopper-dashboard').waitFor();
   await page.reload();
-  await page.getByTestId('shopper-dashboard').waitFor(LOAD);
+  await page.getByTestId('shopper-dashboard').waitFor();
   assert.equal(await page.getByPlaceholder('Email Id / Member Id').count(), 0);
 
   await page.goto(page.url());
@@ -111,9 +112,9 @@ test('a reload with a valid sign-in skips the sign-in; an expired one opens the 
   await page.reload();
   await openSignIn(page, 'Member');
   await signIn(page, '100005', 'Expired#1');
-  await page.getByTestId('partner-dashboard').waitFor(LOAD);
+  await page.getByTestId('partner-dashboard').waitFor();
   await page.reload();
-  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+  await page.getByText('SIGN UP', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '0');
   await page.context().close();
 });
@@ -122,15 +123,11 @@ test('the slider wraps from its last picture to the first', async () => {
   const { page } = await openApp(browser());
   // The current picture's dot is the opaque one.
   const current = (n: number) =>
-    page.waitForFunction(
-      (label) => {
-        const dot = document.querySelector(`[aria-label="${label}"]`)?.firstElementChild;
-        return dot ? getComputedStyle(dot).opacity === '1' : false;
-      },
-      `Slide ${n} of 3`,
-      { timeout: 15000 },
-    );
-  await page.getByRole('button', { name: 'Slide 3 of 3' }).click(LOAD);
+    page.waitForFunction((label) => {
+      const dot = document.querySelector(`[aria-label="${label}"]`)?.firstElementChild;
+      return dot ? getComputedStyle(dot).opacity === '1' : false;
+    }, `Slide ${n} of 3`);
+  await page.getByRole('button', { name: 'Slide 3 of 3' }).click();
   await current(3);
   await current(1);
   await page.context().close();
@@ -138,10 +135,10 @@ test('the slider wraps from its last picture to the first', async () => {
 
 test('"Play Now" plays the chosen video over the page and its close button hides it', async () => {
   const { page, consoleErrors } = await openApp(browser());
-  await page.getByText('Play Now', { exact: true }).click(LOAD);
+  await page.getByText('Play Now', { exact: true }).click();
   await page.getByText('English Language', { exact: true }).click();
   const player = page.locator('iframe[title="video"]');
-  await player.waitFor(LOAD);
+  await player.waitFor();
   await page.getByText('English Language', { exact: true }).waitFor({ state: 'hidden' });
   assert.match((await player.getAttribute('src')) ?? '', /\/video\/embed\/promo-en\?controls=1$/);
   await screenshot(page, 'video-player');

@@ -15,11 +15,11 @@ import {
 } from './downlineSteps';
 import {
   ARTIFACTS,
-  LOAD,
   openApp,
   openDrawer,
   openSignIn,
   screenshot,
+  settle,
   sharedBrowser,
   signIn,
 } from './harness';
@@ -45,21 +45,21 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
   {
     name: 'public dashboard',
     open: async (page) => {
-      await page.getByText('Where our Members').waitFor(LOAD);
+      await page.getByText('Where our Members').waitFor();
     },
   },
   {
     name: 'drawer (public tree)',
     open: async (page) => {
-      await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+      await page.getByText('SIGN UP', { exact: true }).waitFor();
       await openDrawer(page);
     },
   },
   {
     name: 'member-kind chooser',
     open: async (page) => {
-      await page.getByText('SIGN UP', { exact: true }).click(LOAD);
-      await page.getByRole('radio', { name: 'Shopper' }).waitFor(LOAD);
+      await page.getByText('SIGN UP', { exact: true }).click();
+      await page.getByRole('radio', { name: 'Shopper' }).waitFor();
     },
   },
   { name: 'sign-in', open: (page) => openSignIn(page) },
@@ -68,24 +68,24 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     open: async (page) => {
       await openSignIn(page);
       await page.getByRole('link', { name: 'Forgot Password' }).click();
-      await page.getByPlaceholder('Member Id', { exact: true }).waitFor(LOAD);
+      await page.getByPlaceholder('Member Id', { exact: true }).waitFor();
     },
   },
   {
     name: 'member registration',
     open: async (page) => {
-      await page.getByText('SIGN UP', { exact: true }).click(LOAD);
+      await page.getByText('SIGN UP', { exact: true }).click();
       await page.getByText('Sign up', { exact: true }).click();
-      await page.getByText('Personal Details').waitFor(LOAD);
+      await page.getByText('Personal Details').waitFor();
     },
   },
   {
     name: 'merchant registration',
     open: async (page) => {
-      await page.getByText('SIGN UP', { exact: true }).click(LOAD);
+      await page.getByText('SIGN UP', { exact: true }).click();
       await page.getByRole('radio', { name: 'Merchant' }).click();
       await page.getByText('Sign up', { exact: true }).click();
-      await page.getByText('Business Details').waitFor(LOAD);
+      await page.getByText('Business Details').waitFor();
     },
   },
   {
@@ -93,7 +93,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     open: async (page) => {
       await openSignIn(page);
       await signIn(page, '100001', 'Partner#1');
-      await page.getByTestId('partner-dashboard').waitFor(LOAD);
+      await page.getByTestId('partner-dashboard').waitFor();
     },
   },
   {
@@ -101,7 +101,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     open: async (page) => {
       await signInMerchant(page);
       await openShopRow(page, 'Bussiness Page Setup(Description+Image)');
-      await page.getByPlaceholder('Shop Description').waitFor(LOAD);
+      await page.getByPlaceholder('Shop Description').waitFor();
       await settled(page);
     },
   },
@@ -112,7 +112,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await openShopRow(page, "Company's Logo");
       await settled(page);
       await page.getByText('Change Company Logo', { exact: true }).click();
-      await page.getByTestId('logo-popup').getByText('No File Chosen').waitFor(LOAD);
+      await page.getByTestId('logo-popup').getByText('No File Chosen').waitFor();
     },
   },
   {
@@ -120,7 +120,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     open: async (page) => {
       await signInMerchant(page);
       await openShopRow(page, 'Discounts');
-      await page.getByPlaceholder('Campaign Name').waitFor(LOAD);
+      await page.getByPlaceholder('Campaign Name').waitFor();
       await settled(page);
     },
   },
@@ -133,7 +133,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
       await pickDate(page, 'From Date', '2026-07-07');
       await pickDate(page, 'To Date', '2026-12-31');
       await page.getByText('Apply Filter', { exact: true }).click();
-      await page.getByText('1 to 10 of 25').waitFor(LOAD);
+      await page.getByText('1 to 10 of 25').waitFor();
     },
   },
   { name: 'invite friends', open: openInviteFriends },
@@ -160,7 +160,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     open: async (page) => {
       await signInAsPartner(page);
       await openFromDashboard(page, 'More..', 'ProfitShareList');
-      await page.getByText('1 to 10 of 25').waitFor(LOAD);
+      await page.getByText('1 to 10 of 25').waitFor();
     },
   },
   { name: 'coop status', open: (page) => openCoopStatus(page) },
@@ -185,7 +185,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     name: 'member transfer',
     open: async (page) => {
       await openReportRow(page, 'Transfer Members', 'Follow Up');
-      await page.getByText('Member Pool Merging').waitFor(LOAD);
+      await page.getByText('Member Pool Merging').waitFor();
       await page.waitForLoadState('networkidle');
     },
   },
@@ -193,7 +193,7 @@ export const checkedScreens: readonly { name: string; open: (page: Page) => Prom
     name: 'bottom pool',
     open: async (page) => {
       await openReportRow(page, 'Bottom Pools');
-      await page.getByText('Bottom Pool List').waitFor(LOAD);
+      await page.getByText('Bottom Pool List').waitFor();
       await page.waitForLoadState('networkidle');
     },
   },
@@ -221,7 +221,7 @@ for (const { name, open } of checkedScreens) {
     const { page } = await openApp(browser());
     await open(page);
     // Let pop-ups, slides and drawers come to rest.
-    await page.waitForTimeout(500);
+    await settle(page);
     await screenshot(page, `a11y-${fileName(name)}`);
     const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
     const results = await new AxeBuilder({ page })
@@ -256,8 +256,8 @@ for (const { name, open } of checkedScreens) {
 
 test('the public screens have a header, a navigation and a main landmark', async () => {
   const { page } = await openApp(browser());
-  await page.getByText('SIGN UP', { exact: true }).click(LOAD);
-  await page.getByRole('radio', { name: 'Shopper' }).waitFor(LOAD);
+  await page.getByText('SIGN UP', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Shopper' }).waitFor();
   await page.getByRole('banner').getByRole('heading', { name: 'Sign Up' }).waitFor();
   await page.getByRole('main').getByRole('radio', { name: 'Shopper' }).waitFor();
   await page

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, sharedBrowser, until, watchDialogs } from './harness';
 import { followDrawer, visible } from './memberAccountSteps';
 import {
   openContactInfo,
@@ -24,7 +24,7 @@ test('a partner sees the upline only; a shopper sees both tables', async () => {
 
   const shopper = await openApp(browser());
   await openShopperUplineContacts(shopper.page);
-  await visible(shopper.page, 'upline-table').getByText('Paola Rossi').waitFor(LOAD);
+  await visible(shopper.page, 'upline-table').getByText('Paola Rossi').waitFor();
   assert.equal(
     await visible(shopper.page, 'downline-table').locator('[data-testid="table-row"]').count(),
     3,
@@ -53,15 +53,14 @@ test('a partner edits the Telegram ID, saves, and finds it after a reload', asyn
     await telegram.fill(value);
     const before = dialogs.length;
     await form.getByText('Save', { exact: true }).click();
-    for (let wait = 0; dialogs.length === before && wait < 300; wait++)
-      await page.waitForTimeout(100);
+    await until(() => dialogs.length > before, 'the answer to the save');
     assert.equal(dialogs.at(-1), 'Contact info saved successfully');
   };
   await save('@paola_e2e');
   await page.reload();
-  await visible(page, 'partner-dashboard').waitFor(LOAD);
+  await visible(page, 'partner-dashboard').waitFor();
   await followDrawer(page, 'Personal', 'Commission Payment Preferences');
-  await form.getByLabel('WhatsApp No.').waitFor(LOAD);
+  await form.getByLabel('WhatsApp No.').waitFor();
   await page.waitForLoadState('networkidle');
   assert.equal(await telegram.inputValue(), '@paola_e2e');
   await screenshot(page, 'contacts-info-saved');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
 import { openInviteFriends, openLandingPages, overlayGone } from './invitationSteps';
 
 const browser = sharedBrowser();
@@ -16,7 +16,7 @@ test('a trial partner downloads a landing page QR and sends an invitation', asyn
     page.getByRole('button', { name: 'Download Qr of luca-invites' }).click(),
   ]);
   assert.equal(download.suggestedFilename(), 'luca-invites.png');
-  await page.getByText('QRCode saved to gallery').waitFor(LOAD);
+  await page.getByText('QRCode saved to gallery').waitFor();
 
   const addresses = page.getByLabel('Email addresses', { exact: true });
   await addresses.fill('ann@example.com, bob@example.com');

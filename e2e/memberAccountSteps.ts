@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { LOAD, openDrawer, openSignIn, signIn } from './harness';
+import { openDrawer, openSignIn, signIn } from './harness';
 
 /** The visible element of a test id (a screen below the top one stays mounted, hidden). */
 export const visible = (page: Page, testID: string) =>
@@ -9,7 +9,7 @@ export const visible = (page: Page, testID: string) =>
 export async function signInTo(page: Page, id: string, password: string, dashboard: string) {
   await openSignIn(page);
   await signIn(page, id, password);
-  await visible(page, dashboard).waitFor(LOAD);
+  await visible(page, dashboard).waitFor();
 }
 
 /** Opens the drawer and follows its rows, top level first. */
@@ -30,11 +30,11 @@ export async function pickDay(page: Page, screen: string, box: string, isoDay: s
 export async function openAffiliateStatement(page: Page) {
   await signInTo(page, 'affiliate', 'Affiliate#1', 'affiliate-dashboard');
   await followDrawer(page, 'Bravisto-cash', 'Bouns');
-  await visible(page, 'affiliate-wallet').waitFor(LOAD);
+  await visible(page, 'affiliate-wallet').waitFor();
   await pickDay(page, 'affiliate-wallet', 'From Date', '2026-10-01');
   await pickDay(page, 'affiliate-wallet', 'To Date', '2026-12-15');
   await visible(page, 'affiliate-wallet').getByText('Apply Filter', { exact: true }).click();
-  await page.getByText('1 to 10 of 26', { exact: true }).waitFor(LOAD);
+  await page.getByText('1 to 10 of 26', { exact: true }).waitFor();
 }
 
 /** The account screens the accessibility check covers. */
@@ -45,7 +45,7 @@ export const accountScreens: readonly { name: string; open: (page: Page) => Prom
     open: async (page) => {
       await signInTo(page, 'affiliate', 'Affiliate#1', 'affiliate-dashboard');
       await followDrawer(page, 'Bravisto-cash', 'Transaction Summary');
-      await visible(page, 'transaction-summary').getByText('Particular').first().waitFor(LOAD);
+      await visible(page, 'transaction-summary').getByText('Particular').first().waitFor();
     },
   },
   {
@@ -53,7 +53,7 @@ export const accountScreens: readonly { name: string; open: (page: Page) => Prom
     open: async (page) => {
       await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
       await followDrawer(page, 'Personal', 'My Profile');
-      await visible(page, 'login-card').getByText('Anna Weber').waitFor(LOAD);
+      await visible(page, 'login-card').getByText('Anna Weber').waitFor();
     },
   },
   {
@@ -62,7 +62,7 @@ export const accountScreens: readonly { name: string; open: (page: Page) => Prom
       await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
       await followDrawer(page, 'Personal', 'My Profile');
       await visible(page, 'my-profile').getByText('My Subscription', { exact: true }).click();
-      await visible(page, 'my-subscription').getByText('MALL-PLUS').waitFor(LOAD);
+      await visible(page, 'my-subscription').getByText('MALL-PLUS').waitFor();
     },
   },
   {
@@ -70,7 +70,7 @@ export const accountScreens: readonly { name: string; open: (page: Page) => Prom
     open: async (page) => {
       await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
       await followDrawer(page, 'Membership', 'Become a Trial Partner');
-      await visible(page, 'upgrade-to-trial-partner').getByText('Select a Type').waitFor(LOAD);
+      await visible(page, 'upgrade-to-trial-partner').getByText('Select a Type').waitFor();
     },
   },
 ];
@@ -84,14 +84,11 @@ export async function openProfileEdit(page: Page) {
   if (!(await entry.isVisible())) await drawer.getByText('Personal', { exact: true }).click();
   await entry.click();
   const form = visible(page, 'profile-edit');
-  await form.getByLabel('Member ID', { exact: true }).waitFor(LOAD);
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll<HTMLInputElement>('input[aria-label="Member ID"]')).some(
-        (input) => input.value !== '',
-      ),
-    undefined,
-    LOAD,
+  await form.getByLabel('Member ID', { exact: true }).waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('input[aria-label="Member ID"]')).some(
+      (input) => input.value !== '',
+    ),
   );
   return form;
 }
@@ -114,7 +111,7 @@ export const profileEditScreens: readonly {
       await signInTo(page, 'shopper', 'Shopper#1', 'shopper-dashboard');
       const form = await openProfileEdit(page);
       await form.getByRole('link', { name: 'Change Password' }).click();
-      await visible(page, 'password-dialog').waitFor(LOAD);
+      await visible(page, 'password-dialog').waitFor();
     },
   },
 ];

@@ -1,5 +1,8 @@
+import { join, relative, sep } from 'node:path';
 import { configure } from '@testing-library/react-native';
+import { consoleFaults, watchConsole } from './console';
 import { nativeFakes } from './nativeFakes';
+import { NOT_YET_QUIET } from './notYetQuiet';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
@@ -250,6 +253,21 @@ jest.mock('expo-application', () => ({
 beforeEach(() => {
   nativeFakes.reset();
 });
+
+// An unexpected console.error or console.warn fails the test that printed it (see console.ts);
+// what is printed after a file's last test fails the file.
+const testFile = () =>
+  relative(join(__dirname, '..'), expect.getState().testPath ?? '').replaceAll(sep, '/');
+watchConsole(() => NOT_YET_QUIET.includes(testFile()));
+const failOnConsole = () => {
+  const faults = consoleFaults();
+  if (!faults) return;
+  const error = new Error(faults);
+  error.stack = `Error: ${faults}`;
+  throw error;
+};
+afterEach(failOnConsole);
+afterAll(failOnConsole);
 
 // Screen tests run the real navigators and store; on a machine busy with other work a few of
 // them take longer than Jest's 5 s default, and a screen longer than waitFor's 1 s, without

@@ -1,0 +1,38 @@
+/**
+ * Test files whose console output is still printed instead of failing their tests, until their
+ * tests wait for every update. This list only shrinks: a new file is quiet from the start.
+ */
+export const NOT_YET_QUIET: string[] = [
+  'src/screens/access/RegisterScreen.test.tsx',
+  'src/screens/access/SplashScreen.test.tsx',
+  'src/screens/affiliate/AffiliateDashboardScreen.test.tsx',
+  'src/screens/member/account/upgrade/UpgradeToTrialPartnerScreen.test.tsx',
+  'src/screens/member/chat/ChatScreen.test.tsx',
+  'src/screens/member/coin/VevovAveriScreen.test.tsx',
+  'src/screens/member/marketing/InviteFriendsScreen.test.tsx',
+  'src/screens/member/marketing/aids/BannerGeneratorScreen.test.tsx',
+  'src/screens/member/marketing/aids/TestimonialTextScreen.test.tsx',
+  'src/screens/partner/charts/ProfitShareListScreen.test.tsx',
+  'src/screens/partner/coop/CoopStatus2Screen.test.tsx',
+  'src/screens/partner/coop/CoopStatusScreen.test.tsx',
+  'src/screens/partner/coop/WarningMailScreen.test.tsx',
+  'src/screens/partner/home/DashboardSections.test.tsx',
+  'src/screens/partner/home/PartnerDashboardScreen.test.tsx',
+  'src/screens/partner/income/PartnerCurrentIncomeScreen.test.tsx',
+  'src/screens/partner/reports/DuplicatorDetailsScreen.test.tsx',
+  'src/screens/partner/reports/LineBuildChartScreen.test.tsx',
+  'src/screens/partner/reports/PartnerReportScreen.test.tsx',
+  'src/screens/partner/reports/VerticalLineBuilderScreen.test.tsx',
+  'src/screens/partner/team/activity/ActivityReportScreen.test.tsx',
+  'src/screens/partner/team/members/MemberDetailsListScreen.test.tsx',
+  'src/screens/partner/team/members/MemberSearchScreen.test.tsx',
+  'src/screens/partner/team/members/PersonallySponsoredMembersScreen.test.tsx',
+  'src/screens/partner/team/pools/BottomPoolScreen.test.tsx',
+  'src/screens/partner/team/pools/TransferMemberScreen.test.tsx',
+  'src/screens/partner/trial/InfoSections.test.tsx',
+  'src/screens/partner/trial/TPControlCenterScreen.test.tsx',
+  'src/screens/partner/wallet/PartnerWalletScreen.test.tsx',
+  'src/ui/HtmlView.test.tsx',
+  'src/ui/blocks/openComposer.test.tsx',
+  'src/ui/components/ThemedText.test.tsx',
+];
