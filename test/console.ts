@@ -6,7 +6,8 @@
  *   expectConsole('error', /Unable to sign out/);
  *
  * An expected message is swallowed; one that was expected and never printed fails the test too,
- * so the expectation cannot outlive the fault it was written for.
+ * so the expectation cannot outlive the fault it was written for. `CONSOLE_STACKS=1` prints
+ * where each message came from (an act warning names only the component).
  */
 import { format } from 'node:util';
 
@@ -50,6 +51,8 @@ export function watchConsole(tolerated: () => boolean): void {
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
       if (known(level, text)) return;
+      if (process.env.CONSOLE_STACKS)
+        process.stdout.write(`${text.slice(0, 80)}\n${new Error().stack}\n`);
       const expected = expectations.find((e) => e.level === level && e.pattern.test(text));
       if (expected) {
         expected.seen += 1;

@@ -1,4 +1,7 @@
 import { join, relative, sep } from 'node:path';
+import { act } from 'react';
+// Before the testing library, whose clean-up must come after it.
+import './drain';
 import { configure } from '@testing-library/react-native';
 import { consoleFaults, watchConsole } from './console';
 import { nativeFakes } from './nativeFakes';
@@ -253,6 +256,25 @@ jest.mock('expo-application', () => ({
 beforeEach(() => {
   nativeFakes.reset();
 });
+
+// Animation frames and repeating timers are clocks no test drives: a frame of an animation (a
+// gauge filling, a marquee moving) and a tick of a counter (the reward coin, a countdown) run
+// inside act, as the testing library does for the fake timers it drives, so what they change is
+// applied at once. An update that comes later (a reply the tick asked for) is still the test's
+// to wait for. Outside an act environment (inside waitFor) they run as they are. The animation
+// mocks install the frame function when they load: loaded here first, theirs is wrapped once.
+const inAct =
+  <A extends unknown[]>(run: (...args: A) => void) =>
+  (...args: A) =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+      ? act(() => run(...args))
+      : run(...args);
+require('react-native-worklets');
+const drawFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (draw) => drawFrame(inAct(draw));
+const repeat = globalThis.setInterval;
+globalThis.setInterval = ((tick: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+  repeat(inAct(tick), ms, ...args)) as typeof setInterval;
 
 // An unexpected console.error or console.warn fails the test that printed it (see console.ts);
 // what is printed after a file's last test fails the file.
