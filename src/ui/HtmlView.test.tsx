@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { HtmlView } from './HtmlView';
 
 let opened: jest.SpyInstance;
@@ -43,6 +44,8 @@ test('remote pictures are held, showing their text, until the screen allows them
   expect(screen.getByTestId('html-picture-held')).toHaveTextContent('Team photo');
   expect(screen.queryByTestId('img')).toBeNull();
 
+  // Allowed at once after the first layout, which the renderer calls costly (and says so).
+  expectConsole('warn', /update the renderers prop\(s\) of the "RenderHTML" component/);
   view.rerender(<HtmlView html={picture} width={320} allowRemotePictures />);
   expect(screen.queryByTestId('html-picture-held')).toBeNull();
   expect(screen.getByTestId('img')).toBeOnTheScreen();

@@ -10,6 +10,8 @@ const isInlinePicture = (src: unknown) => typeof src === 'string' && /^data:imag
 
 /** Opens a pressed link only when it is an http or https address. */
 const onLink = (_event: unknown, href: string) => void openWebAddress(href);
+// One object for every render: a new one would make the renderer lay the whole text out again.
+const renderersProps = { a: { onPress: onLink } };
 
 // Content that would run code or embed other pages is never laid out.
 const ignoredDomTags = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -43,7 +45,7 @@ export default function HtmlViewContent({
       contentWidth={width}
       baseStyle={baseStyle}
       renderers={renderers}
-      renderersProps={{ a: { onPress: onLink } }}
+      renderersProps={renderersProps}
       ignoredDomTags={ignoredDomTags}
     />
   );
