@@ -43,11 +43,11 @@ const SHOWN_CHARS = 1500;
 
 /**
  * Replaces console.error and console.warn with the checking ones. While `tolerated()` holds
- * (a file not yet mended) an unexpected message is printed as before and fails nothing.
+ * (a file not yet mended) an unexpected message fails nothing and is printed as one line that
+ * names the file, so the ones left stay in sight without drowning the rest.
  */
-export function watchConsole(tolerated: () => boolean): void {
+export function watchConsole(tolerated: () => string | undefined): void {
   (['error', 'warn'] as const).forEach((level) => {
-    const print = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
       if (known(level, text)) return;
@@ -58,7 +58,9 @@ export function watchConsole(tolerated: () => boolean): void {
         expected.seen += 1;
         return;
       }
-      if (tolerated()) print(...args);
+      const file = tolerated();
+      if (file)
+        process.stderr.write(`not yet quiet: ${file}: console.${level}: ${text.split('\n')[0]}\n`);
       else unexpected.push({ level, text });
     };
   });

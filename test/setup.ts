@@ -280,7 +280,7 @@ globalThis.setInterval = ((tick: (...args: unknown[]) => void, ms?: number, ...a
 // what is printed after a file's last test fails the file.
 const testFile = () =>
   relative(join(__dirname, '..'), expect.getState().testPath ?? '').replaceAll(sep, '/');
-watchConsole(() => NOT_YET_QUIET.includes(testFile()));
+watchConsole(() => (NOT_YET_QUIET.includes(testFile()) ? testFile() : undefined));
 const failOnConsole = () => {
   const faults = consoleFaults();
   if (!faults) return;
