@@ -1,11 +1,11 @@
 /**
  * Runs the stand-in on loopback. Options:
  *   --port N        port of the stand-in (default 4010, or STANDIN_PORT)
- *   --web DIR       also serve a built web app from DIR ...
+ *   --web DIR       also serve a built web app from DIR, talking to this stand-in ...
  *   --web-port N    ... on this port (default 8081)
  *   --delay-ms N    hold every reply of the stand-in N milliseconds (a slow network)
  */
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -97,12 +97,31 @@ const types: Record<string, string> = {
 };
 
 /**
- * Serves a single-page web build: unknown paths get index.html. `rewrite` replaces a text in
- * the scripts served, e.g. the stand-in address baked into the build by one on another port.
+ * The stand-in address a web build has baked in: the default one, or that of the
+ * EXPO_PUBLIC_LOCAL_ROOT setting it was built with.
  */
-export function startWebServer(dir: string, port: number, rewrite?: { from: string; to: string }) {
+export const BUILT_STANDIN_URL = process.env.EXPO_PUBLIC_LOCAL_ROOT || USUAL_ORIGIN;
+
+const scriptsOf = (root: string) =>
+  readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((f) => extname(f) === '.js');
+
+/**
+ * Serves the single-page web build in `dir` on `port` (0 takes a free one), talking to the
+ * stand-in at `standInUrl`: the stand-in address baked into the build's scripts is served as
+ * that one, so the build works beside a stand-in on any port. Unknown paths get index.html.
+ * Fails, saying what to do, when there is no build in `dir` or it was built for another API.
+ */
+export function serveBuild(dir: string, port: number, standInUrl: string): Promise<Server> {
   const root = resolve(dir);
-  const rewritten = new Map<string, string>();
+  if (!existsSync(join(root, 'index.html')))
+    return Promise.reject(new Error(`No web build in ${dir}: run \`npm run build:web\` first.`));
+  if (!scriptsOf(root).some((f) => readFileSync(join(root, f), 'utf8').includes(BUILT_STANDIN_URL)))
+    return Promise.reject(
+      new Error(
+        `The web build in ${dir} does not use the stand-in at ${BUILT_STANDIN_URL}: run \`npm run build:web\` with the same EXPO_PUBLIC_LOCAL_ROOT setting (none for the default).`,
+      ),
+    );
+  const served = new Map<string, string>();
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
     let file = join(root, path);
@@ -110,11 +129,11 @@ export function startWebServer(dir: string, port: number, rewrite?: { from: stri
       file = join(root, 'index.html');
     }
     res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-    if (rewrite && extname(file) === '.js') {
-      if (!rewritten.has(file)) {
-        rewritten.set(file, readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
+    if (extname(file) === '.js') {
+      if (!served.has(file)) {
+        served.set(file, readFileSync(file, 'utf8').replaceAll(BUILT_STANDIN_URL, standInUrl));
       }
-      res.end(rewritten.get(file));
+      res.end(served.get(file));
     } else {
       createReadStream(file).pipe(res);
     }
@@ -122,35 +141,37 @@ export function startWebServer(dir: string, port: number, rewrite?: { from: stri
   return listen(server, port);
 }
 
-/** A taken port as one line that says what to do, any other failure as it is. */
-function exitOnListenError(option: string, port: number) {
-  return (error: NodeJS.ErrnoException) => {
-    console.error(
-      error.code === 'EADDRINUSE'
-        ? `Port ${port} is taken: stop what uses it, or choose another with \`npm run dev-server -- --${option} N\`.`
-        : `Cannot listen on ${HOST}:${port}: ${error.message}`,
-    );
-    process.exit(1);
-  };
+/** What stops a server from listening on `port`, as one line; a taken port says how to choose another. */
+export function listenProblem(error: unknown, port: number, choose: string): string {
+  const { code, message } = error as NodeJS.ErrnoException;
+  return code === 'EADDRINUSE'
+    ? `Port ${port} is taken: stop what uses it, or choose another with ${choose}.`
+    : `Cannot listen on ${HOST}:${port}: ${message}`;
+}
+
+async function main(): Promise<void> {
+  const port = Number(option('port') ?? process.env.STANDIN_PORT ?? 4010);
+  const delayMs = Math.max(0, Number(option('delay-ms') ?? 0) || 0);
+  const standIn = await startStandIn(port, { delayMs }).catch((error: unknown) => {
+    throw new Error(listenProblem(error, port, '`npm run dev-server -- --port N`'));
+  });
+  const standInUrl = `http://${HOST}:${portOf(standIn)}`;
+  console.log(`Stand-in server on ${standInUrl}` + (delayMs ? `, replies held ${delayMs} ms` : ''));
+  const web = option('web');
+  if (!web) return;
+  const webPort = Number(option('web-port') ?? 8081);
+  const served = await serveBuild(web, webPort, standInUrl).catch((error: unknown) => {
+    const { code } = error as NodeJS.ErrnoException;
+    throw code ? new Error(listenProblem(error, webPort, '`--web-port N`')) : error;
+  });
+  console.log(
+    `Web app on http://${HOST}:${portOf(served)} (talking to the stand-in on ${standInUrl})`,
+  );
 }
 
 if (require.main === module) {
-  const port = Number(option('port') ?? process.env.STANDIN_PORT ?? 4010);
-  const delayMs = Math.max(0, Number(option('delay-ms') ?? 0) || 0);
-  startStandIn(port, { delayMs }).then(
-    () =>
-      console.log(
-        `Stand-in server on http://${HOST}:${port}` +
-          (delayMs ? `, replies held ${delayMs} ms` : ''),
-      ),
-    exitOnListenError('port', port),
-  );
-  const web = option('web');
-  if (web) {
-    const webPort = Number(option('web-port') ?? 8081);
-    startWebServer(web, webPort).then(
-      () => console.log(`Web app on http://${HOST}:${webPort}`),
-      exitOnListenError('web-port', webPort),
-    );
-  }
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

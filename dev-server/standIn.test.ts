@@ -62,3 +62,38 @@ describe('the stand-in refuses what the servers refuse', () => {
     expect(asJson.status).toBe(200);
   });
 });
+
+describe('a cancelled membership', () => {
+  const json = { 'Content-Type': 'application/json' };
+  const signIn = (stand: typeof handle, path: string, body: object) =>
+    stand(
+      new Request(`${api}${path}`, { method: 'POST', headers: json, body: JSON.stringify(body) }),
+    ).then(
+      (reply) =>
+        reply.json() as Promise<{ Status: boolean; Message: string; Data?: { Token?: string } }>,
+    );
+
+  test.each([
+    ['the leaver', 'auth/Login', { MemberId: 'leaver', Password: 'Leaver#1' }],
+    ['the merchant', 'auth/MerchantLogin', { Username: 'merchant', Password: 'Merchant#1' }],
+  ])('of %s refuses its sign-in until the stand-in starts again', async (_who, path, body) => {
+    const stand = createStandIn(roots).handle;
+    const signedIn = await signIn(stand, path, body);
+    expect(signedIn.Status).toBe(true);
+    const cancelled = await stand(
+      new Request(`${api}bravistoMember/CancelMembership`, {
+        method: 'POST',
+        headers: { ...json, Authorization: `Bearer ${signedIn.Data?.Token}` },
+        body: JSON.stringify({ IpAddress: '10.0.0.1' }),
+      }),
+    );
+    expect(await cancelled.json()).toMatchObject({ Status: true });
+    await expect(signIn(stand, path, body)).resolves.toMatchObject({
+      Status: false,
+      Message: 'Your membership has been cancelled',
+    });
+    await expect(signIn(createStandIn(roots).handle, path, body)).resolves.toMatchObject({
+      Status: true,
+    });
+  });
+});

@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  LOAD,
   WEB_URL,
   openApp,
   openSignIn,
+  phoneContext,
   screenshot,
-  signIn,
   sharedBrowser,
+  signIn,
+  until,
   watchDialogs,
 } from './harness';
 
 const browser = sharedBrowser();
 
 test('a fresh start leads from the splash over the public dashboard to the sign-in', async () => {
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser());
   const page = await context.newPage();
   await page.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
@@ -32,7 +33,7 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
     };
   });
   await page.goto(WEB_URL);
-  await page.getByTestId('splash-screen').waitFor(LOAD);
+  await page.getByTestId('splash-screen').waitFor();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="splash-screen"] *')].some((node) =>
       getComputedStyle(node).backgroundImage.includes('splash'),
@@ -41,10 +42,10 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
   await screenshot(page, 'splash');
   await page.evaluate(() => (window as unknown as { releaseStartUp: () => void }).releaseStartUp());
 
-  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+  await page.getByText('SIGN UP', { exact: true }).waitFor();
   await page.getByText('Where our Members').waitFor();
   // The carousel's code comes in once the page has been drawn.
-  await page.getByRole('button', { name: 'Slide 3 of 3' }).waitFor(LOAD);
+  await page.getByRole('button', { name: 'Slide 3 of 3' }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Slide \d of 3$/ }).count(), 3);
   // The slider's label is the site's name, and no server address is shown as text.
   const label = page.getByText('Where our Members').locator('xpath=preceding-sibling::*[1]');
@@ -53,11 +54,11 @@ test('a fresh start leads from the splash over the public dashboard to the sign-
   await screenshot(page, 'public-dashboard');
 
   await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Member' }).waitFor(LOAD);
+  await page.getByRole('radio', { name: 'Member' }).waitFor();
   await screenshot(page, 'member-kind-chooser');
   await page.getByRole('radio', { name: 'Member' }).click();
   await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Enter your login details to continue').waitFor(LOAD);
+  await page.getByText('Enter your login details to continue').waitFor();
   await screenshot(page, 'sign-in');
   await context.close();
 });
@@ -73,12 +74,12 @@ for (const [as, id, password, dashboard, shownBy] of [
     const { page, consoleErrors } = await openApp(browser());
     await openSignIn(page, as);
     await signIn(page, id, password);
-    await page.getByTestId(shownBy).waitFor(LOAD);
+    await page.getByTestId(shownBy).waitFor();
     if (dashboard === 'PartnerDashboard') {
       await page
         .getByText(/Please keep looking at this page/)
         .first()
-        .waitFor(LOAD);
+        .waitFor();
       await screenshot(page, `partner-dashboard-${id}`);
     }
     assert.deepEqual(consoleErrors, []);
@@ -97,7 +98,7 @@ test('the field checks and a wrong password are shown', async () => {
   await page.getByText('Please enter valid password').waitFor();
   assert.equal(await page.getByText('Please enter valid id').count(), 0);
   await signIn(page, '100001', 'wrong');
-  for (let i = 0; i < 50 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);
+  await until(() => dialogs.length > 0, 'the refusal');
   assert.deepEqual(dialogs, ['Invalid MemberId or Password']);
   assert.equal(await page.getByPlaceholder('Password').inputValue(), 'wrong');
   await page.context().close();
@@ -108,9 +109,9 @@ test('a reload with a valid sign-in skips the sign-in; an expired one opens the 
   const dialogs = watchDialogs(page);
   await openSignIn(page, 'Member');
   await signIn(page, '100003', 'Shopper#1');
-  await page.getByTestId('shopper-dashboard').waitFor(LOAD);
+  await page.getByTestId('shopper-dashboard').waitFor();
   await page.reload();
-  await page.getByTestId('shopper-dashboard').waitFor(LOAD);
+  await page.getByTestId('shopper-dashboard').waitFor();
   assert.equal(await page.getByPlaceholder('Email Id / Member Id').count(), 0);
 
   await page.goto(page.url());
@@ -119,8 +120,8 @@ test('a reload with a valid sign-in skips the sign-in; an expired one opens the 
   await openSignIn(page, 'Member');
   await signIn(page, '100005', 'Expired#1');
   // The server refuses the run-out token at once, which ends the session.
-  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
-  for (let i = 0; i < 50 && dialogs.length === 0; i += 1) await page.waitForTimeout(100);
+  await page.getByText('SIGN UP', { exact: true }).waitFor();
+  await until(() => dialogs.length > 0, 'the session message');
   assert.deepEqual(dialogs, ['Your session has expired. Please log in again.']);
 
   // A record that ran out while the app was closed is found at start-up, and removed.
@@ -131,9 +132,9 @@ test('a reload with a valid sign-in skips the sign-in; an expired one opens the 
     localStorage.setItem('MemberType', '"Partner"');
   }, ranOut);
   await page.reload();
-  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+  await page.getByText('SIGN UP', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '0');
-  await page.waitForFunction(() => sessionStorage.getItem('UserData') === null, null, LOAD);
+  await page.waitForFunction(() => sessionStorage.getItem('UserData') === null);
   await page.context().close();
 });
 
@@ -141,15 +142,11 @@ test('the slider wraps from its last picture to the first', async () => {
   const { page } = await openApp(browser());
   // The current picture's dot is the opaque one.
   const current = (n: number) =>
-    page.waitForFunction(
-      (label) => {
-        const dot = document.querySelector(`[aria-label="${label}"]`)?.firstElementChild;
-        return dot ? getComputedStyle(dot).opacity === '1' : false;
-      },
-      `Slide ${n} of 3`,
-      { timeout: 15000 },
-    );
-  await page.getByRole('button', { name: 'Slide 3 of 3' }).click(LOAD);
+    page.waitForFunction((label) => {
+      const dot = document.querySelector(`[aria-label="${label}"]`)?.firstElementChild;
+      return dot ? getComputedStyle(dot).opacity === '1' : false;
+    }, `Slide ${n} of 3`);
+  await page.getByRole('button', { name: 'Slide 3 of 3' }).click();
   await current(3);
   await current(1);
   await page.context().close();
@@ -157,10 +154,10 @@ test('the slider wraps from its last picture to the first', async () => {
 
 test('"Play Now" plays the chosen video over the page and its close button hides it', async () => {
   const { page, consoleErrors } = await openApp(browser());
-  await page.getByText('Play Now', { exact: true }).click(LOAD);
+  await page.getByText('Play Now', { exact: true }).click();
   await page.getByText('English Language', { exact: true }).click();
   const player = page.locator('iframe[title="video"]');
-  await player.waitFor(LOAD);
+  await player.waitFor();
   await page.getByText('English Language', { exact: true }).waitFor({ state: 'hidden' });
   assert.match((await player.getAttribute('src')) ?? '', /\/video\/embed\/promo-en\?controls=1$/);
   await screenshot(page, 'video-player');

@@ -12,7 +12,7 @@ import {
   screenRows,
   watchRequests,
 } from './accessibilityWalk';
-import { LOAD, openApp, openDrawer, openSignIn, sharedBrowser, signIn } from './harness';
+import { openApp, openDrawer, openSignIn, sharedBrowser, signIn } from './harness';
 import { backToDashboard } from './merchantSteps';
 
 const browser = sharedBrowser();
@@ -48,7 +48,7 @@ async function checkPickers(t: TestContext, screen: string, page: Page, inFlight
     const opener = page.locator(`[data-testid="${box}"]:visible`).first();
     if ((await opener.count()) === 0) continue;
     await opener.click();
-    await page.locator(`[data-testid="${panel}"]:visible`).waitFor(LOAD);
+    await page.locator(`[data-testid="${panel}"]:visible`).waitFor();
     await check(t, `${screen}, ${name} open`, page, inFlight, skipped);
     await closePopup(page);
   }
@@ -60,14 +60,14 @@ const dialogs: Record<string, { name: string; open: (page: Page) => Promise<void
     name: 'logo pop-up',
     open: async (page) => {
       await page.getByText('Change Company Logo', { exact: true }).locator('visible=true').click();
-      await page.getByTestId('logo-popup').waitFor(LOAD);
+      await page.getByTestId('logo-popup').waitFor();
     },
   },
   Signup: {
     name: 'password dialog',
     open: async (page) => {
       await page.getByRole('link', { name: 'Change Password' }).locator('visible=true').click();
-      await page.getByTestId('password-dialog').waitFor(LOAD);
+      await page.getByTestId('password-dialog').waitFor();
     },
   },
 };
@@ -155,7 +155,7 @@ describe('the signed-in areas', { concurrency: 2 }, () => {
       const inFlight = watchRequests(page);
       await openSignIn(page, area.as);
       await signIn(page, area.id, area.password);
-      await page.locator(`[data-testid="${area.dashboard}"]:visible`).waitFor(LOAD);
+      await page.locator(`[data-testid="${area.dashboard}"]:visible`).waitFor();
       await check(t, `${area.name} dashboard`, page, inFlight);
       await openMenu(page);
       await check(t, `${area.name} drawer`, page, inFlight);
@@ -210,35 +210,35 @@ const publicScreens: readonly { name: string; open: (page: Page) => Promise<void
   {
     name: 'public dashboard',
     open: async (page) => {
-      await page.getByText('Where our Members').waitFor(LOAD);
+      await page.getByText('Where our Members').waitFor();
     },
   },
   {
     name: 'public dashboard, video chooser',
     open: async (page) => {
-      await page.getByText('Play Now', { exact: true }).click(LOAD);
-      await page.getByTestId('video-chooser').waitFor(LOAD);
+      await page.getByText('Play Now', { exact: true }).click();
+      await page.getByTestId('video-chooser').waitFor();
     },
   },
   {
     name: 'public dashboard, language chooser',
     open: async (page) => {
-      await page.locator('[data-testid="language-button"]:visible').click(LOAD);
-      await page.getByTestId('language-chooser').waitFor(LOAD);
+      await page.locator('[data-testid="language-button"]:visible').click();
+      await page.getByTestId('language-chooser').waitFor();
     },
   },
   {
     name: 'public drawer',
     open: async (page) => {
-      await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+      await page.getByText('SIGN UP', { exact: true }).waitFor();
       await openDrawer(page);
     },
   },
   {
     name: 'member-kind chooser',
     open: async (page) => {
-      await page.getByText('SIGN UP', { exact: true }).click(LOAD);
-      await page.getByRole('radio', { name: 'Shopper' }).waitFor(LOAD);
+      await page.getByText('SIGN UP', { exact: true }).click();
+      await page.getByRole('radio', { name: 'Shopper' }).waitFor();
     },
   },
   { name: 'sign-in', open: (page) => openSignIn(page) },
@@ -247,24 +247,24 @@ const publicScreens: readonly { name: string; open: (page: Page) => Promise<void
     open: async (page) => {
       await openSignIn(page);
       await page.getByRole('link', { name: 'Forgot Password' }).click();
-      await page.getByPlaceholder('Member Id', { exact: true }).waitFor(LOAD);
+      await page.getByPlaceholder('Member Id', { exact: true }).waitFor();
     },
   },
   {
     name: 'member registration',
     open: async (page) => {
-      await page.getByText('SIGN UP', { exact: true }).click(LOAD);
+      await page.getByText('SIGN UP', { exact: true }).click();
       await page.getByText('Sign up', { exact: true }).click();
-      await page.getByText('Personal Details').waitFor(LOAD);
+      await page.getByText('Personal Details').waitFor();
     },
   },
   {
     name: 'merchant registration',
     open: async (page) => {
-      await page.getByText('SIGN UP', { exact: true }).click(LOAD);
+      await page.getByText('SIGN UP', { exact: true }).click();
       await page.getByRole('radio', { name: 'Merchant' }).click();
       await page.getByText('Sign up', { exact: true }).click();
-      await page.getByText('Business Details').waitFor(LOAD);
+      await page.getByText('Business Details').waitFor();
     },
   },
 ];
@@ -282,8 +282,8 @@ test('every public screen passes the check', async (t) => {
 
 test('the public screens have a header, a navigation and a main landmark', async () => {
   const { page } = await openApp(browser());
-  await page.getByText('SIGN UP', { exact: true }).click(LOAD);
-  await page.getByRole('radio', { name: 'Shopper' }).waitFor(LOAD);
+  await page.getByText('SIGN UP', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Shopper' }).waitFor();
   await page.getByRole('banner').getByRole('heading', { name: 'Sign Up' }).waitFor();
   await page.getByRole('main').getByRole('radio', { name: 'Shopper' }).waitFor();
   await page

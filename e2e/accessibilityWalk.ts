@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { menuTrees, type MenuRow, type TreeCode } from '../src/screens/drawer/menuTrees';
 import { fixedColours } from './accessibilityPalette';
-import { ARTIFACTS, LOAD, screenshot } from './harness';
+import { ARTIFACTS, CEILING_MS, screenshot, settle } from './harness';
 
 /** A drawer row that opens a screen of the app, with the group rows above it. */
 export type ScreenRow = { label: string; group?: string; sub?: string; key: string };
@@ -86,7 +86,6 @@ export async function pressDrawerRow(page: Page, row: ScreenRow): Promise<boolea
       (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right ?? 0) <=
       0,
     null,
-    LOAD,
   );
   return true;
 }
@@ -110,20 +109,17 @@ export async function openMenu(page: Page) {
     await page.waitForFunction(drawerReady, null, { timeout: 5000 }).catch(() => undefined);
   }
   // Let the slide-in finish before pressing rows.
-  await page.waitForTimeout(400);
+  await settle(page);
 }
 
 /** Closes the open pop-up with Escape and waits until no modal layer is left. */
 export async function closePopup(page: Page) {
   await page.keyboard.press('Escape');
-  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'), null, LOAD);
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
 }
 /** Waits for the back control of a screen opened above the dashboard. */
 export const pushed = (page: Page) =>
-  page
-    .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-    .first()
-    .waitFor(LOAD);
+  page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').first().waitFor();
 
 /** How long a request may take before the walk stops waiting for it. */
 const SLOW_REQUEST_MS = 10000;
@@ -147,7 +143,7 @@ export function watchRequests(page: Page): () => string[] {
 export async function atRest(page: Page, awaited: () => string[]) {
   const started = Date.now();
   for (let quiet = 0; quiet < 3;) {
-    if (Date.now() - started > LOAD.timeout)
+    if (Date.now() - started > CEILING_MS)
       throw new Error(`the screen never came to rest: ${awaited().join(', ') || 'busy layer'}`);
     const busy = await page.locator('[data-testid="loading-overlay"]').count();
     quiet = awaited().length === 0 && busy === 0 ? quiet + 1 : 0;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openActivityReport, pickDate } from './activityReportSteps';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, settle, sharedBrowser, until, watchDialogs } from './harness';
 
 const browser = sharedBrowser();
 
@@ -29,18 +29,18 @@ test('a partner filters the downstream activity from the drawer and reads the re
 
   await page.getByText('Apply Filter', { exact: true }).click();
   const pager = page.getByText(/^1 to \d+ of \d+$/);
-  await pager.waitFor(LOAD);
+  await pager.waitFor();
   await page.getByTestId('activity-report').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'activity-report-table');
   // Sideways to the mail ticks and the first markers.
   await page.getByTestId('activity-table').evaluate((table) => table.scrollBy(1700, 0));
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'activity-report-markers');
 
   await page.getByText('Select All', { exact: true }).click();
   await page.getByText('Send Email', { exact: true }).click();
-  await page.getByText('Internal Email communication').first().waitFor(LOAD);
+  await page.getByText('Internal Email communication').first().waitFor();
 
   assert.deepEqual(dialogs, []);
   assert.deepEqual(consoleErrors, []);
@@ -58,7 +58,7 @@ test('the date checks come before any request', async () => {
   await page.getByText('Apply Filter', { exact: true }).click();
   await pickDate(page, 'From Date', '2026-07-07');
   await page.getByText('Apply Filter', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await until(() => dialogs.length === 2, 'the second date check');
   assert.deepEqual(dialogs, ['Select From Date', 'Select To Date']);
   assert.deepEqual(reports, []);
   await page.context().close();

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  LOAD,
   openApp,
   openDrawer,
   openSignIn,
   screenshot,
   sharedBrowser,
   signIn,
+  until,
   watchDialogs,
 } from './harness';
 import { assertInside, contrast, openAppAt, overlap, PHONE_WIDTHS } from './layoutChecks';
@@ -31,18 +31,18 @@ test('an affiliate books a Telegram appointment with the sponsor', async () => {
   const dialogs = watchDialogs(page);
   await openSignIn(page);
   await signIn(page, 'affiliate', 'Affiliate#1');
-  await shown(page, 'affiliate-dashboard').waitFor(LOAD);
+  await shown(page, 'affiliate-dashboard').waitFor();
   await fromDrawer(page, 'KVX', 'Meet Your Sponsor');
   const sponsor = shown(page, 'meet-your-sponsor');
-  await sponsor.waitFor(LOAD);
+  await sponsor.waitFor();
 
   await sponsor.getByLabel(/^Upline Member: /).click();
   await page.getByText('Paola Rossi (100001)', { exact: true }).click();
-  await sponsor.getByText('KVX 100').waitFor(LOAD);
+  await sponsor.getByText('KVX 100').waitFor();
   await sponsor.getByRole('radio', { name: 'Telegram' }).click();
   // The first day on offer this month (the others are disabled).
   const day = sponsor.getByRole('button', { name: / \d{1,2} [A-Z][a-z]+ \d{4} / }).first();
-  await day.waitFor(LOAD);
+  await day.waitFor();
   await day.click();
   await sponsor.getByRole('button', { name: '09:00 - 10:00' }).click();
   await sponsor.getByLabel(/^Preferred Language: /).click();
@@ -50,7 +50,7 @@ test('an affiliate books a Telegram appointment with the sponsor', async () => {
   await screenshot(page, 'appointments-booking-form');
 
   await sponsor.getByLabel('Submit', { exact: true }).click();
-  await sponsor.getByLabel('Upline Member: Select A Upline Member').waitFor(LOAD);
+  await sponsor.getByLabel('Upline Member: Select A Upline Member').waitFor();
   assert.deepEqual(dialogs, ['Your appointment with Paola Rossi has been booked successfully']);
   assert.equal(
     await sponsor.getByRole('radio', { name: 'Telegram' }).getAttribute('aria-checked'),
@@ -67,11 +67,11 @@ test('a partner saves the availability', async () => {
   await signInAsPartner(page);
   await fromDrawer(page, 'KVX Training', 'Set Your Appointment Time');
   const settings = shown(page, 'set-your-appointment');
-  await settings.getByText('Monday', { exact: true }).waitFor(LOAD);
+  await settings.getByText('Monday', { exact: true }).waitFor();
   await settings.getByRole('checkbox', { name: 'Sunday' }).click();
   await screenshot(page, 'appointments-availability');
   await settings.getByLabel('Submit', { exact: true }).click();
-  await waitUntil(() => dialogs.length > 0);
+  await until(() => dialogs.length > 0, 'the dialog');
   assert.deepEqual(dialogs, ['Your appointment settings have been saved successfully']);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
@@ -83,14 +83,14 @@ test('a partner finds the call with her sponsor in the day view', async () => {
   await signInAsPartner(page);
   await fromDrawer(page, 'KVX Training', 'See Your Appointment');
   const calendar = shown(page, 'see-your-appointment');
-  await calendar.getByRole('button', { name: 'Next day' }).waitFor(LOAD);
+  await calendar.getByRole('button', { name: 'Next day' }).waitFor();
   // The sample partner's call with her sponsor is tomorrow.
   await calendar.getByRole('button', { name: 'Next day' }).click();
   const call = calendar.getByText('Paola Rossi - Skype call');
-  await call.waitFor(LOAD);
+  await call.waitFor();
   await screenshot(page, 'appointments-day-view');
   await call.click();
-  await waitUntil(() => dialogs.length > 0);
+  await until(() => dialogs.length > 0, 'the dialog');
   assert.match(dialogs[0], /"title":"Paola Rossi - Skype call"/);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
@@ -102,9 +102,9 @@ for (const width of PHONE_WIDTHS) {
     await signInAsPartner(page);
     await fromDrawer(page, 'KVX Training', 'See Your Appointment');
     const calendar = shown(page, 'see-your-appointment');
-    await calendar.getByRole('button', { name: 'Next day' }).click(LOAD);
+    await calendar.getByRole('button', { name: 'Next day' }).click();
     const call = calendar.getByText('Paola Rossi - Skype call');
-    await call.waitFor(LOAD);
+    await call.waitFor();
     await call.scrollIntoViewIfNeeded();
     const look = await calendar.getByTestId('day-timeline').evaluate((timeline) => {
       const boxOf = (node: Element) => {
@@ -160,9 +160,4 @@ for (const width of PHONE_WIDTHS) {
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
-}
-
-async function waitUntil(done: () => boolean) {
-  for (let tries = 0; tries < 100 && !done(); tries += 1)
-    await new Promise((resolve) => setTimeout(resolve, 100));
 }

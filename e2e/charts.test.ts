@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { drawPartnerCharts, openPartnerCharts } from './chartsSteps';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, settle, sharedBrowser, watchDialogs } from './harness';
 import { assertInside, openAppAt, overlap, PHONE_WIDTHS } from './layoutChecks';
 import { openFromDashboard, signInAsPartner } from './partnerRoutes';
 
@@ -15,13 +15,13 @@ test('a partner opens the charts from the drawer, picks a period and draws the t
   assert.equal(await page.getByText('2026/07/01').count(), 3);
   assert.equal(await page.getByTestId('line-chart').count(), 3);
   assert.equal(await page.getByTestId('legend-dot').count(), 9);
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'charts-analysis');
   await page.getByText('Partner GrowthRate', { exact: true }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'charts-growth');
   await page.getByTestId('line-chart').nth(2).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'charts-time-frame');
   assert.deepEqual(dialogs, []);
   assert.deepEqual(consoleErrors, []);
@@ -74,7 +74,7 @@ for (const width of PHONE_WIDTHS) {
             assert.ok(!overlap(label.box, other.box), `"${label.text}" covers "${other.text}"`),
           ),
       );
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot(page, `charts-labels-${width}-${at + 1}`);
     }
     assert.deepEqual(consoleErrors, []);
@@ -86,13 +86,13 @@ test('the profit-sharing projection pages its ranked rows', async () => {
   const { page, consoleErrors } = await openApp(browser());
   await signInAsPartner(page);
   await openFromDashboard(page, 'More..', 'ProfitShareList');
-  await page.getByText('1 to 10 of 25').waitFor(LOAD);
-  await page.waitForTimeout(300);
+  await page.getByText('1 to 10 of 25').waitFor();
+  await settle(page);
   await screenshot(page, 'charts-projection');
   await page.getByText('Next', { exact: true }).click();
-  await page.getByText('11 to 20 of 25').waitFor(LOAD);
+  await page.getByText('11 to 20 of 25').waitFor();
   await page.getByTestId('profit-share-table').evaluate((table) => table.scrollBy(1400, 0));
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'charts-projection-numbers');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { LOAD, openDrawer } from './harness';
+import { openDrawer } from './harness';
 import { signInAsPartner } from './partnerRoutes';
 
 /** Signs in as the sample partner and opens the chart screen from the drawer's "Chart" row. */
@@ -10,7 +10,7 @@ export async function openPartnerCharts(page: Page) {
   await drawer.getByText('KVX Tools').click();
   await drawer.getByText('Reports', { exact: true }).click();
   await drawer.getByText('Chart', { exact: true }).click();
-  await page.getByText('Partner GrowthRate By Time Frame').waitFor(LOAD);
+  await page.getByText('Partner GrowthRate By Time Frame').waitFor();
 }
 
 /** Types a day into the browser's date input behind one section's From or To box. */
@@ -26,6 +26,6 @@ export async function drawPartnerCharts(page: Page) {
   await pickChartDate(page, 'Partner GrowthRate To Date', '2026-12-31');
   const searches = page.getByText('Search', { exact: true });
   for (let at = 0; at < 3; at += 1) await searches.nth(at).click();
-  await page.getByTestId('line-chart').nth(2).waitFor(LOAD);
+  await page.getByTestId('line-chart').nth(2).waitFor();
   await page.waitForLoadState('networkidle');
 }

@@ -16,14 +16,10 @@ test('a partner converts VLK into dollars through the confirmation and sees the 
 
   await page.getByLabel('VLK Amount', { exact: true }).fill('10');
   await page.getByRole('button', { name: 'Submit Exchange VLK to US $', exact: true }).click();
-  await page.waitForFunction(
-    (old) => {
-      const shown = [...document.querySelectorAll('[data-testid="coin-balance"]')];
-      return shown.some((node) => (node as HTMLElement).innerText !== old);
-    },
-    before,
-    { timeout: 30000 },
-  );
+  await page.waitForFunction((old) => {
+    const shown = [...document.querySelectorAll('[data-testid="coin-balance"]')];
+    return shown.some((node) => (node as HTMLElement).innerText !== old);
+  }, before);
   assert.equal(dialogs.length, 2);
   assert.match(dialogs[0], /^Please confirm\n\nConvert 10 VLK into US \$/);
   assert.match(dialogs[1], /10 VLK converted to \$/);

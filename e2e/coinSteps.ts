@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { LOAD, openDrawer } from './harness';
+import { openDrawer } from './harness';
 import { signInAsPartner } from './partnerRoutes';
 
 /** Signs in as the sample partner and opens the coin page from the drawer's "Vevovaveri". */
@@ -7,7 +7,7 @@ export async function openCoinPage(page: Page) {
   await signInAsPartner(page);
   await openDrawer(page);
   await page.getByTestId('drawer-menu').getByText('Vevovaveri', { exact: true }).click();
-  await page.getByTestId('coin-balance').locator('visible=true').waitFor(LOAD);
+  await page.getByTestId('coin-balance').locator('visible=true').waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="loading-overlay"]').length === 0,

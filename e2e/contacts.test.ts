@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, sharedBrowser, until, watchDialogs } from './harness';
 import { followDrawer, signInTo, visible } from './memberAccountSteps';
 import {
   openContactInfo,
@@ -20,7 +20,7 @@ test('a partner sees the upline only; a shopper sees both tables', async () => {
 
   const shopper = await openApp(browser());
   await openShopperUplineContacts(shopper.page);
-  await visible(shopper.page, 'upline-table').getByText('Paola Rossi').waitFor(LOAD);
+  await visible(shopper.page, 'upline-table').getByText('Paola Rossi').waitFor();
   assert.equal(
     await visible(shopper.page, 'downline-table').locator('[data-testid="table-row"]').count(),
     3,
@@ -49,15 +49,14 @@ test('a partner edits the Telegram ID, saves, and finds it after a reload', asyn
     await telegram.fill(value);
     const before = dialogs.length;
     await form.getByText('Save', { exact: true }).click();
-    for (let wait = 0; dialogs.length === before && wait < 300; wait++)
-      await page.waitForTimeout(100);
+    await until(() => dialogs.length > before, 'the answer to the save');
     assert.equal(dialogs.at(-1), 'Contact info saved successfully');
   };
   await save('@paola_e2e');
   await page.reload();
-  await visible(page, 'partner-dashboard').waitFor(LOAD);
+  await visible(page, 'partner-dashboard').waitFor();
   await followDrawer(page, 'Personal', 'Commission Payment Preferences');
-  await form.getByLabel('WhatsApp No.').waitFor(LOAD);
+  await form.getByLabel('WhatsApp No.').waitFor();
   await page.waitForLoadState('networkidle');
   assert.equal(await telegram.inputValue(), '@paola_e2e');
   await screenshot(page, 'contacts-info-saved');
@@ -79,7 +78,6 @@ test("the member's photo comes from the stand-in and is drawn", async () => {
     (element) =>
       (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0,
     await drawn.first().elementHandle(),
-    LOAD,
   );
   await screenshot(page, 'contacts-info-photo');
   assert.deepEqual(consoleErrors, []);
@@ -92,10 +90,10 @@ test("the affiliate's number without a code shows the country that typing keeps 
   await followDrawer(page, 'Personal', 'Earn Commission');
   const form = visible(page, 'contact-info-request');
   const number = form.getByLabel('WhatsApp No.');
-  await number.waitFor(LOAD);
+  await number.waitFor();
   await page.waitForLoadState('networkidle');
   const country = form.getByTestId('countryPickerFlagContainerButton');
-  await country.getByText('+39', { exact: true }).waitFor(LOAD);
+  await country.getByText('+39', { exact: true }).waitFor();
   await screenshot(page, 'contacts-affiliate-whatsapp');
   await number.fill('0791112233');
   assert.equal(await country.innerText(), 'IT\n+39');

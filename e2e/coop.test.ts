@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openCoopStatus, openFromDrawer } from './coopSteps';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, settle, sharedBrowser, watchDialogs } from './harness';
 
 const browser = sharedBrowser();
 
@@ -10,11 +10,11 @@ test('a partner opens the co-op status from the dashboard, ticks everyone and wr
   const dialogs = watchDialogs(page);
   await openCoopStatus(page);
   await page.getByText('From Revo&Revaz').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'coop-status');
   await page.getByText('Select All', { exact: true }).click();
   await page.getByText('Send Email', { exact: true }).click();
-  await page.getByText('Internal Email communication').first().waitFor(LOAD);
+  await page.getByText('Internal Email communication').first().waitFor();
   assert.deepEqual(dialogs, []);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
@@ -25,7 +25,7 @@ async function fromDrawer(rows: string[], pager: string, shot: string) {
   const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
   await openFromDrawer(page, rows, pager);
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, shot);
   return { page, check: () => assert.deepEqual([dialogs, consoleErrors], [[], []]) };
 }
@@ -51,8 +51,8 @@ test('the shop-and-build history opens on today and loads a picked period', asyn
   await page.getByTestId('date-input').fill('2026-10-01');
   await page.getByText('From Date :').click();
   await page.getByText('Submit', { exact: true }).click();
-  await page.getByText(/^1 to 10 of \d+$/).waitFor(LOAD);
-  await page.waitForTimeout(300);
+  await page.getByText(/^1 to 10 of \d+$/).waitFor();
+  await settle(page);
   await screenshot(page, 'coop-shop-and-build');
   check();
   await page.context().close();

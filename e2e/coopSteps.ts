@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
-import { LOAD, openDrawer } from './harness';
+import { openDrawer } from './harness';
 import { openFromDashboard, signInAsPartner } from './partnerRoutes';
 
 /** Signs in as the sample partner and opens the co-op status from the dashboard's link. */
 export async function openCoopStatus(page: Page) {
   await signInAsPartner(page);
   await openFromDashboard(page, 'COOP Status', 'CoopStatus');
-  await page.getByText('1 to 10 of 23').waitFor(LOAD);
+  await page.getByText('1 to 10 of 23').waitFor();
   await page.waitForLoadState('networkidle');
 }
 
@@ -25,6 +25,6 @@ export async function openFromDrawer(page: Page, rows: string[], pager: string) 
     if (next !== undefined && (await row(next).isVisible())) continue;
     await row(name).click();
   }
-  await page.getByText(pager, { exact: true }).waitFor(LOAD);
+  await page.getByText(pager, { exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, settle, sharedBrowser, watchDialogs } from './harness';
 import { openCurrentIncome } from './partnerRoutes';
 
 const browser = sharedBrowser();
@@ -35,7 +35,7 @@ test('a partner reads the optimisation and the statement, and turns the KVX rene
   await page.mouse.wheel(0, 600);
   // Sideways to the amounts and their totals.
   await page.mouse.wheel(400, 0);
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'current-income-statement');
   assert.deepEqual(consoleErrors, []);
 });

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  LOAD,
   STANDIN_URL,
   openApp,
   openDrawer,
   openSignIn,
   screenshot,
+  settle,
   sharedBrowser,
   signIn,
 } from './harness';
@@ -18,15 +18,13 @@ const browser = sharedBrowser();
 async function openDealsFromDrawer(page: Page, id: string, password: string, dashboard: string) {
   await openSignIn(page);
   await signIn(page, id, password);
-  await page
-    .getByTestId(`${dashboard.replace('Dashboard', '').toLowerCase()}-dashboard`)
-    .waitFor({ timeout: 15000 });
+  await page.getByTestId(`${dashboard.replace('Dashboard', '').toLowerCase()}-dashboard`).waitFor();
   await openDrawer(page);
   const drawer = page.getByTestId('drawer-menu');
   await drawer.getByText('Bravisto Shopping Centre').click();
   await drawer.getByText('Coupons & Special Offers').click();
-  await page.getByText('1 to 10 of 35', { exact: true }).locator('visible=true').waitFor(LOAD);
-  await page.waitForTimeout(500);
+  await page.getByText('1 to 10 of 35', { exact: true }).locator('visible=true').waitFor();
+  await settle(page);
 }
 
 /** The text of the header title on display, blanks included. */
@@ -48,7 +46,7 @@ test('a shopper picks a type, searches and opens a deal that leads into the mall
   await picker.getByText('Coupon', { exact: true }).click();
   await picker.getByText('Done', { exact: true }).click();
   await picker.waitFor({ state: 'hidden' });
-  await page.getByText('1 to 10 of 17', { exact: true }).locator('visible=true').waitFor(LOAD);
+  await page.getByText('1 to 10 of 17', { exact: true }).locator('visible=true').waitFor();
 
   await page
     .getByRole('textbox', { name: 'Search', exact: true })
@@ -64,7 +62,7 @@ test('a shopper picks a type, searches and opens a deal that leads into the mall
   await page.getByText('25% off yoga mats at zeta sports, 2026-12-18 to 2027-01-18.').waitFor();
   await page.mouse.move(195, 300);
   await page.mouse.wheel(0, 500);
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'deals-shopper-open');
 
   const [mall] = await Promise.all([page.context().waitForEvent('page'), link.click()]);

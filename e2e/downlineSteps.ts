@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
-import { LOAD, openDrawer } from './harness';
+import { openDrawer } from './harness';
 import { openFromDashboard, signInAsPartner } from './partnerRoutes';
 
 /** Signs in as the sample partner and opens Member Detail from the monthly-fee bubble. */
 export async function openMemberDetails(page: Page) {
   await signInAsPartner(page);
   await openFromDashboard(page, 'Average KVX Monthly Fee', 'MemberDetailsList');
-  await page.getByText('1 to 10 of 60').waitFor(LOAD);
+  await page.getByText('1 to 10 of 60').waitFor();
   await page.waitForLoadState('networkidle');
 }
 
@@ -23,13 +23,13 @@ export async function openReportRow(page: Page, row: string, group = 'Reports') 
 /** The personally sponsored members, from the drawer. */
 export async function openSponsoredMembers(page: Page) {
   await openReportRow(page, 'Personally Sponsored Members');
-  await page.getByText('1 to 10 of 28').waitFor(LOAD);
+  await page.getByText('1 to 10 of 28').waitFor();
   await page.waitForLoadState('networkidle');
 }
 
 /** Member Search, from the drawer's Follow Up group. */
 export async function openMemberSearch(page: Page) {
   await openReportRow(page, 'Member Search', 'Follow Up');
-  await page.getByTestId('member-details-grid').getByText('Sofia Marino').waitFor(LOAD);
+  await page.getByTestId('member-details-grid').getByText('Sofia Marino').waitFor();
   await page.waitForLoadState('networkidle');
 }

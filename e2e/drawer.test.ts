@@ -6,8 +6,10 @@ import {
   openDrawer,
   openSignIn,
   screenshot,
-  signIn,
+  settle,
   sharedBrowser,
+  signIn,
+  until,
   watchDialogs,
 } from './harness';
 
@@ -24,7 +26,7 @@ test('a partner opens a screen from the drawer and signs out to the public dashb
   const dialogs = watchDialogs(page);
   await openSignIn(page);
   await signIn(page, '100001', 'Partner#1');
-  await page.getByTestId('partner-dashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('partner-dashboard').waitFor();
 
   await openDrawer(page);
   await drawer(page).getByText('Paola Rossi').waitFor();
@@ -34,16 +36,16 @@ test('a partner opens a screen from the drawer and signs out to the public dashb
   await drawer(page).getByText('Reports', { exact: true }).click();
   await screenshot(page, 'drawer-partner-reports');
   await drawer(page).getByText('Income Report').click();
-  await page.getByTestId('income-report').locator('visible=true').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await page.getByTestId('income-report').locator('visible=true').waitFor();
+  await settle(page);
   assert.equal(await drawerShown(page), false);
 
   // Back on the dashboard, whose menu button opens the drawer again.
   await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
-  await page.getByTestId('partner-dashboard').waitFor({ timeout: 10000 });
+  await page.getByTestId('partner-dashboard').waitFor();
   await openDrawer(page);
   await drawer(page).getByText('Log out').click();
-  await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('LOG IN', { exact: true }).waitFor();
   assert.deepEqual(dialogs, ['Bravisto\n\nAre you sure want to logout']);
   assert.equal(await page.evaluate(() => sessionStorage.getItem('UserData')), null);
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '0');
@@ -59,7 +61,7 @@ test('a shopper sees the Shopper tree', async () => {
   const { page, consoleErrors } = await openApp(browser());
   await openSignIn(page);
   await signIn(page, 'shopper', 'Shopper#1');
-  await page.getByTestId('shopper-dashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('shopper-dashboard').waitFor();
   await openDrawer(page);
   await drawer(page).getByText('Cashback').click();
   await drawer(page).getByText('Redeem Cashback').waitFor();
@@ -74,7 +76,7 @@ test('a merchant sees the Merchant tree and signs out; a failed withdrawal keeps
   const dialogs = watchDialogs(page);
   await openSignIn(page, 'Merchant');
   await signIn(page, 'merchant', 'Merchant#1');
-  await page.getByTestId('merchant-dashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('merchant-dashboard').waitFor();
   await openDrawer(page);
   await drawer(page).getByText('Tool', { exact: true }).click();
   await drawer(page).getByText('Advertising').click();
@@ -87,7 +89,7 @@ test('a merchant sees the Merchant tree and signs out; a failed withdrawal keeps
   await page.route('**/Member/RemoveFCMToken**', offline);
   await drawer(page).getByText('Log out').click();
   const told = 'Unable to sign out, please check your connection and try again.';
-  for (let i = 0; i < 50 && dialogs.length < 2; i += 1) await page.waitForTimeout(100);
+  await until(() => dialogs.length >= 2, 'the failed sign-out told');
   assert.deepEqual(dialogs, ['Bravisto\n\nAre you sure want to logout', told]);
   assert.equal(await drawerShown(page), true);
   assert.notEqual(await page.evaluate(() => sessionStorage.getItem('UserData')), null);
@@ -96,7 +98,7 @@ test('a merchant sees the Merchant tree and signs out; a failed withdrawal keeps
   // Once the server answers, the sign-out goes through.
   await page.unroute('**/Member/RemoveFCMToken**', offline);
   await drawer(page).getByText('Log out').click();
-  await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('LOG IN', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => sessionStorage.getItem('UserData')), null);
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '0');
   // The aborted withdrawal is the browser's own console error; nothing else.

@@ -6,14 +6,12 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/preflight.cjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
 /** The stand-in the tests run against (the app's scripts are served pointing at it). */
 export const STANDIN_URL = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:4010';
-/** The stand-in address a default web build has baked in. */
-export const BUILT_STANDIN_URL = process.env.EXPO_PUBLIC_LOCAL_ROOT || 'http://127.0.0.1:4010';
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 function chromiumPath(): string {
@@ -47,12 +45,25 @@ const isLoopback = (url: string): boolean => {
   }
 };
 
+/**
+ * The one limit of every wait in the browser tests. A test waits for what it needs to see (the
+ * figures, the reply, the dialog), never a fixed time; on a busy machine that only takes
+ * longer, so the limit is generous: reaching it means the thing never came.
+ */
+export const CEILING_MS = 90_000;
+
+/** A fresh context (own storage, phone-sized) whose every wait is bounded by the ceiling. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context.setDefaultTimeout(CEILING_MS);
+  return context;
+}
+
 export type AppPage = { page: Page; consoleErrors: string[] };
 
 /** A fresh page (own storage) of the web app, phone-sized. */
 export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const page = await (await phoneContext(browser)).newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
@@ -95,14 +106,56 @@ export function watchDialogs(page: Page): string[] {
   return texts;
 }
 
-export const LOAD = { timeout: 30000 };
+/** Waits until `check()` holds (a dialog shown, a request seen), up to the ceiling. */
+export async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (const end = Date.now() + CEILING_MS; !(await check());) {
+    if (Date.now() > end) throw new Error(`gave up waiting: ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** What moves for ever and so never comes to rest: the sideways-running text. */
+const RESTLESS = '[data-testid="kvx-marquee"]';
+
+/**
+ * Waits until the screen is at rest: for several frames in a row nothing has moved, changed
+ * size or faded (slides, fades, scrolls and drawers have finished), leaving out spinners and
+ * what never rests. Before a screenshot, or before pressing what an animation brings in.
+ */
+export async function settle(page: Page): Promise<void> {
+  const token = Math.random();
+  await page.waitForFunction(
+    ({ token, restless }) => {
+      const busy = document
+        .getAnimations()
+        .map((a) => (a.effect as KeyframeEffect | null)?.target)
+        .filter((t): t is Element => t instanceof Element);
+      const shape = [...document.querySelectorAll('body *')]
+        .filter((el) => !el.closest(restless) && !busy.some((b) => b.contains(el)))
+        .map((el) => {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          const opacity = (el as HTMLElement).style?.opacity ?? '';
+          return `${Math.round(x)},${Math.round(y)},${Math.round(width)},${Math.round(height)},${opacity}`;
+        })
+        .join(';');
+      const seen = window as unknown as {
+        settling?: { token: number; shape: string; still: number };
+      };
+      if (seen.settling?.token === token && seen.settling.shape === shape) seen.settling.still += 1;
+      else seen.settling = { token, shape, still: 0 };
+      return seen.settling.still >= 5;
+    },
+    { token, restless: RESTLESS },
+    { polling: 'raf' },
+  );
+}
 
 /** From the public dashboard to the sign-in form, as a member or a merchant. */
 export async function openSignIn(page: Page, as: 'Member' | 'Merchant' = 'Member') {
-  await page.getByText('LOG IN', { exact: true }).click(LOAD);
+  await page.getByText('LOG IN', { exact: true }).click();
   await page.getByRole('radio', { name: as }).click();
   await page.getByText('Continue', { exact: true }).click();
-  await page.getByPlaceholder('Email Id / Member Id').waitFor(LOAD);
+  await page.getByPlaceholder('Email Id / Member Id').waitFor();
 }
 
 /** Fills the sign-in form and presses "Log in". */
@@ -121,5 +174,5 @@ export async function openDrawer(page: Page) {
       0,
   );
   // Let the slide-in finish before reading or pressing rows.
-  await page.waitForTimeout(400);
+  await settle(page);
 }

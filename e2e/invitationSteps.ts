@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { LOAD, openDrawer, openSignIn, signIn } from './harness';
+import { openDrawer, openSignIn, signIn } from './harness';
 
 /** Signs in and opens a row of the drawer's KVX Tools > `group` (Advertising unless told). */
 export async function openKvxToolsRow(
@@ -11,7 +11,7 @@ export async function openKvxToolsRow(
 ) {
   await openSignIn(page);
   await signIn(page, id, password);
-  await page.getByTestId('partner-dashboard').waitFor(LOAD);
+  await page.getByTestId('partner-dashboard').waitFor();
   await openDrawer(page);
   const drawer = page.getByTestId('drawer-menu');
   await drawer.getByText('KVX Tools').click();
@@ -28,8 +28,8 @@ export const overlayGone = (page: Page) =>
 /** The trial partner's invitation page, from "Referral Links". */
 export async function openInviteFriends(page: Page) {
   await openKvxToolsRow(page, 'Referral Links', '100002', 'Trial#1');
-  await page.getByText('Email your Friends').waitFor(LOAD);
-  await page.getByText('luca-invites', { exact: false }).first().waitFor(LOAD);
+  await page.getByText('Email your Friends').waitFor();
+  await page.getByText('luca-invites', { exact: false }).first().waitFor();
   await page.waitForLoadState('networkidle');
   await overlayGone(page);
 }
@@ -37,8 +37,8 @@ export async function openInviteFriends(page: Page) {
 /** The partner's landing pages, from "Your Landing Pages". */
 export async function openLandingPages(page: Page) {
   await openKvxToolsRow(page, 'Your Landing Pages', '100001', 'Partner#1');
-  await page.getByText('Landing Template List (Shopper)').waitFor(LOAD);
-  await page.getByLabel('Page Name of Affiliate Classic row 1').waitFor(LOAD);
+  await page.getByText('Landing Template List (Shopper)').waitFor();
+  await page.getByLabel('Page Name of Affiliate Classic row 1').waitFor();
   await page.waitForLoadState('networkidle');
   await overlayGone(page);
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
 import { openInviteFriends, openLandingPages, overlayGone } from './invitationSteps';
 
 const browser = sharedBrowser();
@@ -16,7 +16,7 @@ test('a trial partner downloads a landing page QR and sends an invitation', asyn
     page.getByRole('button', { name: 'Download Qr of luca-invites' }).click(),
   ]);
   assert.equal(download.suggestedFilename(), 'luca-invites.png');
-  await page.getByText('QRCode saved to gallery').waitFor(LOAD);
+  await page.getByText('QRCode saved to gallery').waitFor();
 
   const addresses = page.getByLabel('Email addresses', { exact: true });
   await addresses.fill('ann@example.com, bob@example.com');
@@ -57,9 +57,9 @@ test('a partner sets a default template, renames a page and updates the pages', 
   await name.fill('rossi-team');
   // The row's buttons are named after the page's new name.
   for (const button of ['Copy Link of rossi-team', 'Download QR of rossi-team']) {
-    await affiliate.getByRole('button', { name: button, exact: true }).waitFor(LOAD);
+    await affiliate.getByRole('button', { name: button, exact: true }).waitFor();
   }
-  await affiliate.getByRole('radio', { name: 'Default Landing Page rossi-team' }).waitFor(LOAD);
+  await affiliate.getByRole('radio', { name: 'Default Landing Page rossi-team' }).waitFor();
   await affiliate.getByRole('button', { name: 'Update', exact: true }).click();
   await page.waitForLoadState('networkidle');
   await overlayGone(page);

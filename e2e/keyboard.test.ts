@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LOAD, openApp, openSignIn, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, openSignIn, screenshot, settle, sharedBrowser, watchDialogs } from './harness';
 
 const browser = sharedBrowser();
 
@@ -65,7 +65,6 @@ async function perform(page: Page, steps: readonly Step[]) {
       await page.waitForFunction(
         (name) => document.activeElement?.getAttribute('aria-label') === name,
         `${label}: ${option}`,
-        { timeout: 5000 },
       );
     }
   }
@@ -80,20 +79,20 @@ test('Enter in the password field signs in', async () => {
   ]);
   // The focus is still in the password field: Enter there is the form's "Log in".
   await page.keyboard.press('Enter');
-  await page.getByTestId('shopper-dashboard').waitFor(LOAD);
+  await page.getByTestId('shopper-dashboard').waitFor();
   assert.deepEqual(consoleErrors, []);
 });
 
 test('the sign-in is completed with the keyboard alone', async () => {
   const { page, consoleErrors } = await openApp(browser());
-  await page.getByText('LOG IN', { exact: true }).waitFor(LOAD);
+  await page.getByText('LOG IN', { exact: true }).waitFor();
   await perform(page, [['enter', 'LOG IN']]);
-  await page.getByRole('radio', { name: 'Member' }).waitFor(LOAD);
+  await page.getByRole('radio', { name: 'Member' }).waitFor();
   await perform(page, [
     ['space', 'Member'],
     ['enter', 'Continue'],
   ]);
-  await page.getByPlaceholder('Email Id / Member Id').waitFor(LOAD);
+  await page.getByPlaceholder('Email Id / Member Id').waitFor();
   // Pressing "Log in" on the empty form announces the error on the field.
   await perform(page, [['enter', 'Log in']]);
   await page.getByRole('alert').getByText('Please enter valid id').waitFor();
@@ -113,20 +112,20 @@ test('the sign-in is completed with the keyboard alone', async () => {
     'true',
   );
   await perform(page, [['enter', 'Log in']]);
-  await page.getByTestId('partner-dashboard').waitFor(LOAD);
+  await page.getByTestId('partner-dashboard').waitFor();
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
 
 test('the drawer takes the focus when it opens and none while it is closed', async () => {
   const { page } = await openApp(browser());
-  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+  await page.getByText('SIGN UP', { exact: true }).waitFor();
   await page.locator('[data-testid="drawer-menu-button"]:visible').focus();
   await page.keyboard.press('Enter');
   await page.waitForFunction(() =>
     Boolean(document.activeElement?.closest('[data-testid="drawer-menu"]')),
   );
-  await page.waitForTimeout(400);
+  await settle(page);
   await tabTo(page, 'HOME', { drawerOpen: true });
   await screenshot(page, 'keyboard-drawer');
   await page.context().close();
@@ -135,15 +134,15 @@ test('the drawer takes the focus when it opens and none while it is closed', asy
 test('the member registration is completed with the keyboard alone', async () => {
   const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
-  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+  await page.getByText('SIGN UP', { exact: true }).waitFor();
   await perform(page, [['enter', 'SIGN UP']]);
-  await page.getByRole('radio', { name: 'Shopper' }).waitFor(LOAD);
+  await page.getByRole('radio', { name: 'Shopper' }).waitFor();
   assert.equal(
     await page.getByRole('radio', { name: 'Shopper' }).getAttribute('aria-checked'),
     'true',
   );
   await perform(page, [['enter', 'Sign up']]);
-  await page.getByText('Personal Details').waitFor(LOAD);
+  await page.getByText('Personal Details').waitFor();
   await perform(page, [
     ['type', 'First Name', 'Kai'],
     ['type', 'Last Name', 'Berg'],
@@ -161,7 +160,7 @@ test('the member registration is completed with the keyboard alone', async () =>
   await page.waitForFunction(() =>
     [...document.querySelectorAll('input')].some((input) => input.value === 'Paola Rossi'),
   );
-  await page.waitForTimeout(300);
+  await settle(page);
   assert.equal((await focused(page)).name, 'Referral Name');
   await perform(page, [
     ['type', 'Email ID', `kai.${Date.now()}@example.com`],
@@ -171,7 +170,7 @@ test('the member registration is completed with the keyboard alone', async () =>
     ['space', 'I agree to Terms and Conditions'],
     ['enter', 'Next'],
   ]);
-  await page.getByTestId('shopper-dashboard').waitFor(LOAD);
+  await page.getByTestId('shopper-dashboard').waitFor();
   assert.deepEqual(dialogs, []);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
@@ -180,15 +179,15 @@ test('the member registration is completed with the keyboard alone', async () =>
 test('the merchant registration is completed with the keyboard alone', async () => {
   const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
-  await page.getByText('SIGN UP', { exact: true }).waitFor(LOAD);
+  await page.getByText('SIGN UP', { exact: true }).waitFor();
   await perform(page, [['enter', 'SIGN UP']]);
-  await page.getByRole('radio', { name: 'Merchant' }).waitFor(LOAD);
+  await page.getByRole('radio', { name: 'Merchant' }).waitFor();
   await perform(page, [
     ['space', 'Merchant'],
     ['enter', 'Sign up'],
   ]);
-  await page.getByText('Business Details').waitFor(LOAD);
-  await page.getByText('-- Select--').waitFor(LOAD);
+  await page.getByText('Business Details').waitFor();
+  await page.getByText('-- Select--').waitFor();
   await perform(page, [
     ['type', 'Company Name', 'Tasto S.r.l.'],
     ['choose', 'Store Category: -- Select--', 'Electronics'],
@@ -213,7 +212,7 @@ test('the merchant registration is completed with the keyboard alone', async () 
     ['space', 'I agree to the Terms and conditions'],
     ['enter', 'Submit'],
   ]);
-  await page.getByTestId('merchant-dashboard').waitFor(LOAD);
+  await page.getByTestId('merchant-dashboard').waitFor();
   assert.deepEqual(dialogs, []);
   assert.deepEqual(consoleErrors, []);
   await page.context().close();

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { logInShownAt, noteLogInShown } from './firstDraw';
-import { LOAD, WEB_URL, openSignIn, screenshot, sharedBrowser, signIn } from './harness';
+import {
+  CEILING_MS,
+  WEB_URL,
+  openSignIn,
+  screenshot,
+  sharedBrowser,
+  signIn,
+  until,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -34,14 +42,6 @@ async function recordingPage(from: Browser, fontDelayMs = 0) {
   return { page, fetches, errors };
 }
 
-async function until(done: () => boolean) {
-  const latest = Date.now() + LOAD.timeout;
-  while (!done()) {
-    if (Date.now() > latest) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const named = (fetches: Fetch[], word: string) => fetches.filter((f) => f.path.includes(word));
 
 /** When the page started to fetch a file whose address holds `word`, by the page's clock. */
@@ -56,12 +56,12 @@ const fetchStart = (page: Page, word: string) =>
 test('"LOG IN" shows while its font is still on the way, and the carousel is fetched after it', async () => {
   const { page, errors } = await recordingPage(browser(), 4000);
   await page.goto(WEB_URL);
-  const shown = await logInShownAt(page, LOAD.timeout);
+  const shown = await logInShownAt(page, CEILING_MS);
   assert.ok(shown < 4000, `"LOG IN" took ${shown} ms: it waited for its font`);
   await screenshot(page, 'first-screen-fallback-font');
 
   // The slider then turns into the carousel: its dots show and move to their picture.
-  await page.getByRole('button', { name: 'Slide 3 of 3' }).first().waitFor(LOAD);
+  await page.getByRole('button', { name: 'Slide 3 of 3' }).first().waitFor();
   const carousel = await fetchStart(page, 'CarouselSlides-');
   assert.ok(
     carousel !== undefined && carousel > shown,
@@ -71,7 +71,6 @@ test('"LOG IN" shows while its font is still on the way, and the carousel is fet
   await page.waitForFunction(
     () => document.fonts.check('16px "Poppins-Bold"') && document.fonts.status === 'loaded',
     undefined,
-    LOAD,
   );
   await screenshot(page, 'first-screen-carousel');
   assert.deepEqual(errors, []);
@@ -80,16 +79,19 @@ test('"LOG IN" shows while its font is still on the way, and the carousel is fet
 test('with the sign-in form open the areas are fetched ahead: signing in fetches no script', async () => {
   const { page, fetches, errors } = await recordingPage(browser());
   await page.goto(WEB_URL);
-  await logInShownAt(page, LOAD.timeout);
+  await logInShownAt(page, CEILING_MS);
   await openSignIn(page);
   // Idle prefetch: every area's code and the icon families arrive while the form is open.
   const ahead = ['Partner', 'Shopper', 'Affiliate', 'Merchant'].map((area) => `${area}Navigator-`);
   ahead.push('MaterialCommunityIcons-', 'MaterialCommunityIcons.');
-  await until(() => ahead.every((word) => named(fetches, word).length > 0));
+  await until(
+    () => ahead.every((word) => named(fetches, word).length > 0),
+    'every area fetched ahead',
+  );
   await page.waitForLoadState('networkidle');
   const pressed = Date.now();
   await signIn(page, '100001', 'Partner#1');
-  await page.getByTestId('partner-dashboard').getByText(': 1250.75 VLK').first().waitFor(LOAD);
+  await page.getByTestId('partner-dashboard').getByText(': 1250.75 VLK').first().waitFor();
   await screenshot(page, 'signin-partner-dashboard');
   assert.deepEqual(
     fetches.filter((f) => f.at >= pressed && f.path.endsWith('.js')).map((f) => f.path),

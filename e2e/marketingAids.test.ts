@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  LOAD,
-  STANDIN_URL,
-  WEB_URL,
-  openApp,
-  screenshot,
-  sharedBrowser,
-  watchDialogs,
-} from './harness';
+import { STANDIN_URL, WEB_URL, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
 import { overlayGone } from './invitationSteps';
 import { openBannerGenerator, openTestimonial } from './marketingAidsSteps';
 
@@ -90,7 +82,6 @@ test('a partner narrows the aids by type and theme and copies a link', async () 
   await page.waitForFunction(
     async (wanted) => (await navigator.clipboard.readText()) === wanted,
     `${STANDIN_URL}/aids/banner-2-3.png`,
-    LOAD,
   );
 
   await pick(page, 'Size', '- Select Size -', '728 x 90');
@@ -105,6 +96,6 @@ test('the empty text shows when no aid matches', async () => {
   await openBannerGenerator(page);
   await pick(page, 'Type', '- Select Type -', 'Video');
   await pick(page, 'Size', '- Select Size -', '728 x 90');
-  await page.getByText('Data not available..!!').waitFor(LOAD);
+  await page.getByText('Data not available..!!').waitFor();
   assert.equal(await aidCells(page).count(), 0);
 });

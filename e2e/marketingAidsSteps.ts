@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { LOAD } from './harness';
 import { openKvxToolsRow, overlayGone } from './invitationSteps';
 
 /** Opens a row of KVX Tools and waits until the drawer has slid out of view. */
@@ -15,8 +14,8 @@ async function openKvxRow(page: Page, group: string, row: string, id: string, pa
 /** The testimonial page, from "Testimonial Text" (the sample partner unless told). */
 export async function openTestimonial(page: Page, id = '100001', password = 'Partner#1') {
   await openKvxRow(page, 'Follow Up', 'Testimonial Text', id, password);
-  await page.locator('[data-testid="testimonial-text"]:visible').waitFor(LOAD);
-  await page.getByText('Status Detail :-').waitFor(LOAD);
+  await page.locator('[data-testid="testimonial-text"]:visible').waitFor();
+  await page.getByText('Status Detail :-').waitFor();
   await page.waitForLoadState('networkidle');
   await overlayGone(page);
 }
@@ -24,7 +23,7 @@ export async function openTestimonial(page: Page, id = '100001', password = 'Par
 /** The banner generator with its first aids, from "Banner Generator". */
 export async function openBannerGenerator(page: Page, id = '100001', password = 'Partner#1') {
   await openKvxRow(page, 'Advertising', 'Banner Generator', id, password);
-  await page.getByRole('button', { name: 'Copy Link of aid 1', exact: true }).waitFor(LOAD);
+  await page.getByRole('button', { name: 'Copy Link of aid 1', exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
   await overlayGone(page);
 }

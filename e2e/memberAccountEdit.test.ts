@@ -5,12 +5,13 @@ import { Workbook } from 'exceljs';
 import type { Page } from 'playwright-core';
 import {
   ARTIFACTS,
-  LOAD,
   openApp,
   openSignIn,
   screenshot,
+  settle,
   sharedBrowser,
   signIn,
+  until,
   watchDialogs,
 } from './harness';
 import { openProfileEdit, signInTo, visible } from './memberAccountSteps';
@@ -18,14 +19,11 @@ import { openProfileEdit, signInTo, visible } from './memberAccountSteps';
 const browser = sharedBrowser();
 
 /** Waits until the browser has shown `text` in an alert or confirm. */
-const dialogShown = (page: Page, dialogs: string[], text: string) =>
-  assert.doesNotReject(async () => {
-    for (let waited = 0; !dialogs.some((shown) => shown.includes(text)); waited += 100) {
-      if (waited > LOAD.timeout)
-        throw new Error(`no dialog "${text}" among ${dialogs.join(' | ')}`);
-      await page.waitForTimeout(100);
-    }
-  });
+const dialogShown = (dialogs: string[], text: string) =>
+  until(
+    () => dialogs.some((shown) => shown.includes(text)),
+    `a dialog "${text}" (shown: ${dialogs.join(' | ')})`,
+  );
 
 /** Changes the password in the open dialog and waits for the server's answer. */
 async function changePassword(page: Page, dialogs: string[], from: string, to: string) {
@@ -38,8 +36,6 @@ async function changePassword(page: Page, dialogs: string[], from: string, to: s
     () =>
       (document.querySelector<HTMLInputElement>('input[aria-label="Old password"]')?.value ??
         '') === '',
-    undefined,
-    LOAD,
   );
   assert.deepEqual(dialogs.slice(before), ['Password changed successfully']);
 }
@@ -55,12 +51,12 @@ test('a shopper edits the profile, exports the data, changes the password and ca
   assert.equal(await skype.inputValue(), 'elena.conti');
   await skype.fill('elena.conti.fi');
   await form.getByTestId('update-profile').click();
-  await dialogShown(page, dialogs, 'Profile updated successfully');
+  await dialogShown(dialogs, 'Profile updated successfully');
   await screenshot(page, 'profile-edit-saved');
 
   // Reopened, the form shows what the server now holds.
   await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
-  await visible(page, 'shopper-dashboard').waitFor(LOAD);
+  await visible(page, 'shopper-dashboard').waitFor();
   form = await openProfileEdit(page);
   assert.equal(await form.getByLabel('Skype ID', { exact: true }).inputValue(), 'elena.conti.fi');
 
@@ -78,23 +74,23 @@ test('a shopper edits the profile, exports the data, changes the password and ca
   const header = (sheet.getRow(1).values as unknown[]).slice(1);
   assert.deepEqual(header.slice(0, 3), ['MemberID', 'Name', 'Email']);
   assert.equal(sheet.getRow(2).getCell(header.indexOf('SkypeName') + 1).value, 'elena.conti.fi');
-  await dialogShown(page, dialogs, 'Export Data Successfully');
+  await dialogShown(dialogs, 'Export Data Successfully');
 
   await form.getByRole('link', { name: 'Change Password' }).click();
-  await visible(page, 'password-dialog').waitFor(LOAD);
+  await visible(page, 'password-dialog').waitFor();
   await visible(page, 'password-dialog').getByText('Submit', { exact: true }).click();
-  await visible(page, 'password-dialog').getByText('OldPassword Is Required').waitFor(LOAD);
+  await visible(page, 'password-dialog').getByText('OldPassword Is Required').waitFor();
   // Past the dialog's fade-in.
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'profile-password-required');
   await changePassword(page, dialogs, 'Leaver#1', 'Leaver#2');
   await changePassword(page, dialogs, 'Leaver#2', 'Leaver#1');
   await visible(page, 'password-dialog').getByLabel('Close', { exact: true }).click();
-  await visible(page, 'password-dialog').waitFor({ state: 'detached', ...LOAD });
+  await visible(page, 'password-dialog').waitFor({ state: 'detached' });
 
   // The browser's confirm is answered with OK.
   await form.getByText('Cancel Membership', { exact: true }).click();
-  await page.getByText('LOG IN', { exact: true }).waitFor(LOAD);
+  await page.getByText('LOG IN', { exact: true }).waitFor();
   assert.ok(
     dialogs.some((shown) =>
       shown.startsWith('Bravisto\n\nAre you sure want to Cancel Membership?'),
@@ -105,7 +101,7 @@ test('a shopper edits the profile, exports the data, changes the password and ca
   // The account is closed: signing in again is refused.
   await openSignIn(page);
   await signIn(page, 'leaver', 'Leaver#1');
-  await dialogShown(page, dialogs, 'Your membership has been cancelled');
+  await dialogShown(dialogs, 'Your membership has been cancelled');
   await screenshot(page, 'profile-cancelled-sign-in');
   assert.deepEqual(consoleErrors, []);
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { LOAD, openDrawer, openSignIn, signIn } from './harness';
+import { openDrawer, openSignIn, signIn } from './harness';
 
 /** The visible element of a test id (a screen below the top one stays mounted, hidden). */
 export const visible = (page: Page, testID: string) =>
@@ -9,7 +9,7 @@ export const visible = (page: Page, testID: string) =>
 export async function signInTo(page: Page, id: string, password: string, dashboard: string) {
   await openSignIn(page);
   await signIn(page, id, password);
-  await visible(page, dashboard).waitFor(LOAD);
+  await visible(page, dashboard).waitFor();
 }
 
 /** Opens the drawer and follows its rows, top level first. */
@@ -30,11 +30,11 @@ export async function pickDay(page: Page, screen: string, box: string, isoDay: s
 export async function openAffiliateStatement(page: Page) {
   await signInTo(page, 'affiliate', 'Affiliate#1', 'affiliate-dashboard');
   await followDrawer(page, 'Bravisto-cash', 'Bouns');
-  await visible(page, 'affiliate-wallet').waitFor(LOAD);
+  await visible(page, 'affiliate-wallet').waitFor();
   await pickDay(page, 'affiliate-wallet', 'From Date', '2026-10-01');
   await pickDay(page, 'affiliate-wallet', 'To Date', '2026-12-15');
   await visible(page, 'affiliate-wallet').getByText('Apply Filter', { exact: true }).click();
-  await page.getByText('1 to 10 of 26', { exact: true }).waitFor(LOAD);
+  await page.getByText('1 to 10 of 26', { exact: true }).waitFor();
 }
 
 /** The profile editing screen of a signed-in member, loaded. */
@@ -46,14 +46,11 @@ export async function openProfileEdit(page: Page) {
   if (!(await entry.isVisible())) await drawer.getByText('Personal', { exact: true }).click();
   await entry.click();
   const form = visible(page, 'profile-edit');
-  await form.getByLabel('Member ID', { exact: true }).waitFor(LOAD);
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll<HTMLInputElement>('input[aria-label="Member ID"]')).some(
-        (input) => input.value !== '',
-      ),
-    undefined,
-    LOAD,
+  await form.getByLabel('Member ID', { exact: true }).waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('input[aria-label="Member ID"]')).some(
+      (input) => input.value !== '',
+    ),
   );
   return form;
 }

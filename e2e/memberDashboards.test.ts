@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  LOAD,
   openApp,
   openSignIn,
   screenshot,
+  settle,
   sharedBrowser,
   signIn,
+  until,
   watchDialogs,
 } from './harness';
 
@@ -19,19 +20,19 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 async function scrollDown(page: Page, pixels: number) {
   await page.mouse.move(250, 500);
   await page.mouse.wheel(0, pixels);
-  await page.waitForTimeout(500);
+  await settle(page);
 }
 
 /** The mail icon leads to the mailbox; back there, the menu opens the drawer's member tree. */
 async function followHeader(page: Page, home: string, treeRow: string) {
   await visible(page, 'header-mail').click();
-  await page.getByTestId('mail-list').waitFor(LOAD);
+  await page.getByTestId('mail-list').waitFor();
   await screenshot(page, `${home}-mailbox`);
   await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
-  await visible(page, home).waitFor(LOAD);
+  await visible(page, home).waitFor();
   await page.locator('[data-testid="drawer-menu-button"]:visible').first().click();
   const drawer = page.getByTestId('drawer-menu');
-  await drawer.getByText(treeRow, { exact: true }).waitFor(LOAD);
+  await drawer.getByText(treeRow, { exact: true }).waitFor();
   await screenshot(page, `${home}-drawer`);
   assert.equal(await drawer.getByText('KVX Tools').count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '1');
@@ -41,21 +42,21 @@ test('a shopper sees balances, help groups, deals and details, and the header le
   const { page, consoleErrors } = await openApp(browser());
   await openSignIn(page);
   await signIn(page, 'shopper', 'Shopper#1');
-  await visible(page, 'shopper-dashboard').waitFor(LOAD);
-  await page.getByText('$ 36.9', { exact: true }).waitFor(LOAD);
-  await page.getByText('1 to 10 of 35', { exact: true }).waitFor(LOAD);
+  await visible(page, 'shopper-dashboard').waitFor();
+  await page.getByText('$ 36.9', { exact: true }).waitFor();
+  await page.getByText('1 to 10 of 35', { exact: true }).waitFor();
   // The mail tests may have read or deleted some of the shopper's mail by now.
   assert.match((await visible(page, 'mail-badge').textContent()) ?? '', /^\d+$/);
   assert.equal(await page.getByText('Telegram Help Groups').count(), 1);
   await visible(page, 'social-column').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'dashboard-shopper-top');
 
   await scrollDown(page, 1600);
   await visible(page, 'social-column').waitFor({ state: 'detached' });
   await page.getByText('Details', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByTestId('shopper-details').getByText('Anna Weber', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'dashboard-shopper-scrolled');
 
   await followHeader(page, 'shopper-dashboard', 'Cashback');
@@ -66,10 +67,10 @@ test('an affiliate sees wallet, statistics, gauges, the newsletters and the team
   const { page, consoleErrors } = await openApp(browser());
   await openSignIn(page);
   await signIn(page, 'affiliate', 'Affiliate#1');
-  await visible(page, 'affiliate-dashboard').waitFor(LOAD);
-  await page.getByText(': 74.15$', { exact: true }).waitFor(LOAD);
-  await page.getByText('     : 412.8 $', { exact: true }).waitFor(LOAD);
-  await page.getByText('Announcement', { exact: true }).waitFor(LOAD);
+  await visible(page, 'affiliate-dashboard').waitFor();
+  await page.getByText(': 74.15$', { exact: true }).waitFor();
+  await page.getByText('     : 412.8 $', { exact: true }).waitFor();
+  await page.getByText('Announcement', { exact: true }).waitFor();
   assert.equal(await visible(page, 'mail-badge').textContent(), '2');
   assert.equal(await page.locator('[data-testid="newsletter-picture"]').count(), 3);
   await page.waitForFunction(() =>
@@ -77,13 +78,13 @@ test('an affiliate sees wallet, statistics, gauges, the newsletters and the team
       (image) => (image as HTMLImageElement).complete,
     ),
   );
-  await page.waitForTimeout(1200);
+  await settle(page);
   await screenshot(page, 'dashboard-affiliate-top');
 
   await scrollDown(page, 700);
   await visible(page, 'social-column').waitFor({ state: 'detached' });
   await page.getByText(': 1,250', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'dashboard-affiliate-scrolled');
   await scrollDown(page, 1500);
   await page.getByText('Activate Your KVX', { exact: true }).waitFor();
@@ -97,12 +98,12 @@ test('an affiliate who has just joined sees zeros, not spinners', async () => {
   const { page, consoleErrors } = await openApp(browser());
   await openSignIn(page);
   await signIn(page, 'newaffiliate', 'Newbie#1');
-  await visible(page, 'affiliate-dashboard').waitFor(LOAD);
-  await page.getByText('Invite Friends', { exact: true }).waitFor(LOAD);
+  await visible(page, 'affiliate-dashboard').waitFor();
+  await page.getByText('Invite Friends', { exact: true }).waitFor();
   await page.getByText('Monthly Income (Pending + Payable)$ 0', { exact: true }).waitFor();
   assert.equal(await visible(page, 'mail-badge').textContent(), '0');
   assert.equal(await page.locator('[data-testid="loading-gate"]:visible').count(), 0);
-  await page.waitForTimeout(1200);
+  await settle(page);
   await screenshot(page, 'dashboard-affiliate-new');
   assert.deepEqual(consoleErrors, []);
 });
@@ -121,10 +122,9 @@ test('a shopper whose every load fails after signing in is told once, over the e
     return route.abort('connectionfailed');
   });
   await signIn(page, 'shopper', 'Shopper#1');
-  await visible(page, 'shopper-dashboard').waitFor(LOAD);
+  await visible(page, 'shopper-dashboard').waitFor();
   // Profile, figures and mail count one after the other, beside the shops and the deals.
-  for (let i = 0; i < 100 && (cut < 5 || dialogs.length === 0); i += 1)
-    await page.waitForTimeout(100);
+  await until(() => cut >= 5 && dialogs.length > 0, 'the loads were cut and the member told');
   assert.equal(cut >= 5, true);
   assert.deepEqual(dialogs, ['Unable to connect, please try again']);
   assert.equal((await page.locator('[data-testid="loading-gate"]:visible').count()) > 0, true);
@@ -168,12 +168,12 @@ for (const [id, password, home, firstBubble] of [
     const { page, consoleErrors } = await openApp(browser());
     await openSignIn(page);
     await signIn(page, id, password);
-    await visible(page, home).waitFor(LOAD);
+    await visible(page, home).waitFor();
     const first = page.locator('[data-testid="bubble-text"]:visible').first();
-    await first.waitFor(LOAD);
+    await first.waitFor();
     assert.ok(((await first.textContent()) ?? '').startsWith(firstBubble));
     await first.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settle(page);
     const lines = await bubbleLines(page);
     assert.ok(lines.length >= 3);
     // A line that runs up to the rim reads as spilling out: each keeps half a line clear.

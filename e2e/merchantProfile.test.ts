@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, settle, sharedBrowser, watchDialogs } from './harness';
 import { openFromDrawer, signInMerchant } from './merchantSteps';
 
 const browser = sharedBrowser();
 
 const settled = (page: import('playwright-core').Page) =>
-  page.waitForFunction(
-    () => !document.querySelector('[data-testid="loading-overlay"]'),
-    null,
-    LOAD,
-  );
+  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 test('a merchant opens the profile, changes the trading name and updates it', async () => {
   const { page, consoleErrors } = await openApp(browser());
@@ -19,16 +15,14 @@ test('a merchant opens the profile, changes the trading name and updates it', as
   await openFromDrawer(page, ['Login / Sign UP', 'Update Profile']);
   const profile = page.getByTestId('merchant-profile').locator('visible=true');
   const trading = profile.getByLabel('Trading Name', { exact: true });
-  await trading.waitFor(LOAD);
+  await trading.waitFor();
   await settled(page);
   await page.waitForFunction(
     () =>
       (document.querySelector('input[aria-label="Trading Name"]') as HTMLInputElement | null)
         ?.value === 'Ferri Moda',
-    null,
-    LOAD,
   );
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'merchant-profile');
 
   // Scrolled down, the form runs under the header: the header turns blue behind the white arrow.
@@ -39,13 +33,12 @@ test('a merchant opens the profile, changes the trading name and updates it', as
           (node) => getComputedStyle(node).backgroundColor === 'rgb(13, 74, 126)',
         ) === blue,
       want,
-      LOAD,
     );
   await headerBlue(false);
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 700);
   await headerBlue(true);
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'merchant-profile-scrolled');
   await page.mouse.wheel(0, -2000);
   await headerBlue(false);
@@ -53,10 +46,10 @@ test('a merchant opens the profile, changes the trading name and updates it', as
   await trading.fill('Ferri Moda Milano');
   const update = profile.getByRole('button', { name: 'Update', exact: true });
   await update.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'merchant-profile-buttons');
   await update.click();
-  await page.getByTestId('merchant-dashboard').locator('visible=true').waitFor(LOAD);
+  await page.getByTestId('merchant-dashboard').locator('visible=true').waitFor();
   assert.equal(dialogs.at(-1), 'Profile updated successfully');
 
   // The stored profile now holds the new name.
@@ -65,8 +58,6 @@ test('a merchant opens the profile, changes the trading name and updates it', as
     () =>
       (document.querySelector('input[aria-label="Trading Name"]') as HTMLInputElement | null)
         ?.value === 'Ferri Moda Milano',
-    null,
-    LOAD,
   );
   assert.deepEqual(consoleErrors, []);
   await page.context().close();

@@ -1,12 +1,12 @@
 /** Browser steps to the merchant's shop set-up screens. */
 import type { Page } from 'playwright-core';
-import { LOAD, openDrawer, openSignIn, signIn } from './harness';
+import { openDrawer, openSignIn, signIn } from './harness';
 
 /** Signs the sample merchant in and waits for the dashboard. */
 export async function signInMerchant(page: Page) {
   await openSignIn(page, 'Merchant');
   await signIn(page, 'merchant', 'Merchant#1');
-  await page.getByTestId('merchant-dashboard').waitFor(LOAD);
+  await page.getByTestId('merchant-dashboard').waitFor();
 }
 
 /** From the dashboard through "Tool" > "Advertising" to one of its rows. */
@@ -24,8 +24,4 @@ export async function openShopRow(page: Page, row: string) {
 
 /** Waits until no busy overlay shows. */
 export const settled = (page: Page) =>
-  page.waitForFunction(
-    () => !document.querySelector('[data-testid="loading-overlay"]'),
-    null,
-    LOAD,
-  );
+  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));

@@ -1,13 +1,13 @@
 /** Steps of the merchant area's browser tests: sign-in, drawer rows, dates and drop-downs. */
 import type { Page } from 'playwright-core';
 
-import { LOAD, openDrawer, openSignIn, signIn } from './harness';
+import { openDrawer, openSignIn, signIn } from './harness';
 
 /** Signs the sample merchant in and waits for the dashboard. */
 export async function signInMerchant(page: Page) {
   await openSignIn(page, 'Merchant');
   await signIn(page, 'merchant', 'Merchant#1');
-  await page.getByTestId('merchant-dashboard').waitFor(LOAD);
+  await page.getByTestId('merchant-dashboard').waitFor();
 }
 
 /** Opens a drawer row, unfolding its group and sub-group when they are folded. */
@@ -45,7 +45,7 @@ export async function backToDashboard(page: Page) {
   const menu = page.locator('[data-testid="drawer-menu-button"]:visible');
   const back = page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible');
   for (let step = 0; step < 10; step += 1) {
-    await menu.or(back).first().waitFor(LOAD);
+    await menu.or(back).first().waitFor();
     if (await menu.count()) return;
     await back
       .first()

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
-  LOAD,
   STANDIN_URL,
   openApp,
   openSignIn,
   screenshot,
+  settle,
   sharedBrowser,
   signIn,
 } from './harness';
@@ -18,14 +18,12 @@ async function openDashboard(page: Page, id: string, password: string) {
   await openSignIn(page);
   await signIn(page, id, password);
   const dashboard = page.getByTestId('partner-dashboard');
-  await dashboard.waitFor(LOAD);
-  await dashboard.getByText('Membership ID').waitFor(LOAD);
+  await dashboard.waitFor();
+  await dashboard.getByText('Membership ID').waitFor();
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="loading-gate"], [data-testid="daily-loading"]')
         .length === 0,
-    undefined,
-    LOAD,
   );
   return dashboard;
 }
@@ -34,13 +32,13 @@ async function openDashboard(page: Page, id: string, password: string) {
 async function scrollBy(page: Page, dy: number) {
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(400);
+  await settle(page);
 }
 
 /** Waits for each text, whole, somewhere on the dashboard. */
 async function findTexts(dashboard: Locator, texts: string[]) {
   for (const text of texts) {
-    await dashboard.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+    await dashboard.getByText(text, { exact: true }).first().waitFor();
   }
 }
 
@@ -68,7 +66,7 @@ test('a partner sees every section with its figures, and the social links only a
   ]);
   assert.equal(await page.getByTestId('trial-box').count(), 0);
   assert.equal(await socialLinks(page).isVisible(), true);
-  await page.waitForTimeout(1200);
+  await settle(page);
   await screenshot(page, 'partner-dashboard-top');
 
   await scrollBy(page, 700);
@@ -77,7 +75,7 @@ test('a partner sees every section with its figures, and the social links only a
   await scrollBy(page, 3000);
   await screenshot(page, 'partner-dashboard-bottom');
   await scrollBy(page, -6000);
-  await socialLinks(page).waitFor({ timeout: 5000 });
+  await socialLinks(page).waitFor();
 
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
@@ -94,21 +92,21 @@ test('a trial partner sees the countdown, the moving warning and the trial figur
   await page.waitForFunction(
     (before) => document.querySelector('[data-testid="trial-countdown"]')?.textContent !== before,
     first,
-    { timeout: 3000 },
   );
   const confirm = page.getByRole('button', { name: 'Confirm Your KVX NOW!' });
   assert.equal(await confirm.getAttribute('aria-disabled'), null);
 
-  // The warning is wider than its box, so it moves after its start delay.
-  const marqueeOffset = () =>
-    page.evaluate(() => {
-      const line = document.querySelector('[data-testid="kvx-marquee"] [style*="transform"]');
-      return line ? new DOMMatrix(getComputedStyle(line).transform).m41 : NaN;
-    });
-  const before = await marqueeOffset();
-  await page.waitForTimeout(2500);
-  const after = await marqueeOffset();
-  assert.ok(after < before, `marquee moved from ${before} to ${after}`);
+  // The warning is wider than its box, so it moves (leftwards) after its start delay.
+  const line = await page
+    .locator('[data-testid="kvx-marquee"] [style*="transform"]')
+    .first()
+    .elementHandle();
+  const offsetOf = (element: Element) => new DOMMatrix(getComputedStyle(element).transform).m41;
+  const before = await line!.evaluate(offsetOf);
+  await page.waitForFunction(
+    ({ element, from }) => new DOMMatrix(getComputedStyle(element).transform).m41 < from,
+    { element: line!, from: before },
+  );
 
   await findTexts(dashboard, [
     'My Current Pending Income',

@@ -1,12 +1,12 @@
 /** Ways into the Partner area's screens for the browser tests. */
 import type { Page } from 'playwright-core';
-import { LOAD, openSignIn, signIn } from './harness';
+import { openSignIn, signIn } from './harness';
 
 /** Signs in as the sample partner (or trial partner) and waits for the dashboard. */
 export async function signInAsPartner(page: Page, id = '100001', password = 'Partner#1') {
   await openSignIn(page);
   await signIn(page, id, password);
-  await page.getByTestId('partner-dashboard').waitFor(LOAD);
+  await page.getByTestId('partner-dashboard').waitFor();
 }
 
 /**
@@ -37,7 +37,7 @@ export async function openFromDashboard(page: Page, control: string, route: stri
 export async function openCurrentIncome(page: Page, id?: string, password?: string) {
   await signInAsPartner(page, id, password);
   await openFromDashboard(page, 'Monthly Income (Pending + Payable)', 'PartnerCurrentIncome');
-  await page.getByText('Current Monthly Income Statement').waitFor(LOAD);
-  await page.getByText('Total :').waitFor(LOAD);
+  await page.getByText('Current Monthly Income Statement').waitFor();
+  await page.getByText('Total :').waitFor();
   await page.waitForLoadState('networkidle');
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LOAD, openApp, screenshot, sharedBrowser } from './harness';
+import { openApp, screenshot, settle, sharedBrowser } from './harness';
 import { openIncomeReport, openWallet, pickWalletDate, settledWallet } from './partnerWalletSteps';
 
 const browser = sharedBrowser();
@@ -10,7 +10,7 @@ const range = (page: Page) => page.getByTestId('pagination-range').innerText();
 const scrollBy = async (page: Page, dy: number) => {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
+  await settle(page);
 };
 
 test('a partner filters the wallet, pages it, ticks lines on two pages and writes to them', async () => {
@@ -24,7 +24,7 @@ test('a partner filters the wallet, pages it, ticks lines on two pages and write
   assert.equal(await page.getByLabel('From Date', { exact: true }).innerText(), '01/11/2026');
   await page.getByText('Apply Filter', { exact: true }).click();
   await settledWallet(page);
-  await page.getByText('1-10 of 60', { exact: true }).waitFor(LOAD);
+  await page.getByText('1-10 of 60', { exact: true }).waitFor();
   await page.getByTestId('wallet-circles').scrollIntoViewIfNeeded();
   await screenshot(page, 'partner-wallet-filter');
 
@@ -37,18 +37,18 @@ test('a partner filters the wallet, pages it, ticks lines on two pages and write
   await screenshot(page, 'partner-wallet-page-2');
 
   await page.getByText('Send Email', { exact: true }).click();
-  await page.getByText('Internal Email communication').first().waitFor(LOAD);
+  await page.getByText('Internal Email communication').first().waitFor();
   assert.deepEqual(consoleErrors, []);
 });
 
 test('the income report lists each kind with its total and opens its statement', async () => {
   const { page, consoleErrors } = await openApp(browser());
   await openIncomeReport(page);
-  await page.getByText(' 244.30 $ ', { exact: true }).waitFor(LOAD);
+  await page.getByText(' 244.30 $ ', { exact: true }).waitFor();
   await screenshot(page, 'income-report');
   await page.getByTestId('income-report').getByText('Details', { exact: true }).nth(1).click();
-  await page.getByTestId('partner-wallet').waitFor(LOAD);
+  await page.getByTestId('partner-wallet').waitFor();
   await settledWallet(page);
-  await page.getByLabel('Statement type: VorarEvav').first().waitFor(LOAD);
+  await page.getByLabel('Statement type: VorarEvav').first().waitFor();
   assert.deepEqual(consoleErrors, []);
 });

@@ -1,6 +1,6 @@
 /** Ways into My Wallet and the income report for the browser tests. */
 import type { Page } from 'playwright-core';
-import { LOAD, openDrawer } from './harness';
+import { openDrawer } from './harness';
 import { openFromDashboard, signInAsPartner } from './partnerRoutes';
 
 /** Waits until no busy overlay is left and the network is quiet. */
@@ -15,8 +15,8 @@ export async function settledWallet(page: Page) {
 export async function openWallet(page: Page) {
   await signInAsPartner(page);
   await openFromDashboard(page, 'Payable Commissions', 'PartnerWallet');
-  await page.getByTestId('partner-wallet').waitFor(LOAD);
-  await page.getByText('Total : ', { exact: true }).waitFor(LOAD);
+  await page.getByTestId('partner-wallet').waitFor();
+  await page.getByText('Total : ', { exact: true }).waitFor();
   await settledWallet(page);
 }
 
@@ -35,17 +35,13 @@ export async function openIncomeReport(page: Page) {
   await drawer.getByText('KVX Tools').click();
   await drawer.getByText('Reports', { exact: true }).click();
   await drawer.getByText('Income Report').click();
-  await page.getByTestId('income-report').waitFor(LOAD);
+  await page.getByTestId('income-report').waitFor();
   // Let the drawer slide away before anything is read or pictured.
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right ?? 0) <=
       0,
   );
-  await page
-    .getByTestId('income-report')
-    .getByText('Details', { exact: true })
-    .first()
-    .waitFor(LOAD);
+  await page.getByTestId('income-report').getByText('Details', { exact: true }).first().waitFor();
   await settledWallet(page);
 }

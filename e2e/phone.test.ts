@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
 
 const browser = sharedBrowser();
 
@@ -15,13 +15,13 @@ async function pickCountry(page: Page, index: number, name: string) {
 /** The JSON body of the next request to a path of the stand-in's API. */
 const nextBody = (page: Page, path: string) =>
   page
-    .waitForRequest((request) => request.url().endsWith(`/api/${path}`), { timeout: 15000 })
+    .waitForRequest((request) => request.url().endsWith(`/api/${path}`))
     .then((request) => request.postDataJSON() as Record<string, unknown>);
 
 test('registration sends the phone digits as typed and a country’s whole first calling code', async () => {
   const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
-  await page.getByText('SIGN UP').click(LOAD);
+  await page.getByText('SIGN UP').click();
   await page.getByRole('radio', { name: 'Shopper' }).click();
   await page.getByText('Sign up', { exact: true }).click();
   await page.getByText('Personal Details').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openReportRow } from './downlineSteps';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
 
 const browser = sharedBrowser();
 
@@ -21,13 +21,13 @@ test('a partner transfers a member through the confirmation', async () => {
   const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
   await openReportRow(page, 'Transfer Members', 'Follow Up');
-  await page.getByText('Member Pool Merging').waitFor(LOAD);
+  await page.getByText('Member Pool Merging').waitFor();
   await page.waitForLoadState('networkidle');
   await choose(page, 0, 'Anna Weber (100003)');
   await choose(page, 1, 'Marco Verdi (100005)');
   await screenshot(page, 'pools-transfer-form');
   await page.getByText('Transfer Member / Partner', { exact: true }).click();
-  await page.getByText('- Select Member Id -').first().waitFor(LOAD);
+  await page.getByText('- Select Member Id -').first().waitFor();
   await page.waitForLoadState('networkidle');
   assert.deepEqual(dialogs, [
     'Transfer Member\n\nDo you want to transfer this member?',
@@ -40,10 +40,10 @@ test('a partner transfers a member through the confirmation', async () => {
 test('a partner opens a bottom pool', async () => {
   const { page, consoleErrors } = await openApp(browser());
   await openReportRow(page, 'Bottom Pools');
-  await page.getByText('Bottom Pool List').waitFor(LOAD);
+  await page.getByText('Bottom Pool List').waitFor();
   await page.waitForLoadState('networkidle');
   await choose(page, 0, 'Pool 1 - Vertical Line Alpha');
-  await page.getByText('1 to 10 of 27').waitFor(LOAD);
+  await page.getByText('1 to 10 of 27').waitFor();
   await screenshot(page, 'pools-bottom-pool');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();

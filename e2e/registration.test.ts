@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, settle, sharedBrowser, until, watchDialogs } from './harness';
 
 const browser = sharedBrowser();
 
 async function openSignUp(page: Page, kind: 'Shopper' | 'Merchant') {
-  await page.getByText('SIGN UP').click({ timeout: 30000 });
+  await page.getByText('SIGN UP').click();
   await page.getByRole('radio', { name: kind }).click();
   await page.getByText('Sign up', { exact: true }).click();
 }
@@ -31,11 +31,11 @@ async function shootForm(page: Page, name: string) {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await scroller.hover();
   await page.mouse.wheel(0, -5000);
-  await page.waitForTimeout(500);
+  await settle(page);
   for (let part = 1; part <= 4; part += 1) {
     await screenshot(page, `${name}-${part}`);
     await page.mouse.wheel(0, 540);
-    await page.waitForTimeout(500);
+    await settle(page);
   }
 }
 
@@ -47,7 +47,7 @@ test('a visitor registers as a shopper, lands in the Shopper area and can sign i
   await screenshot(page, 'register-member-empty');
 
   await page.getByText('Next', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await until(() => dialogs.length > 0, 'the first check');
   assert.deepEqual(dialogs, ['Sorry, Please Enter Your First Name.!!']);
 
   await page.getByLabel('Date of Birth').click();
@@ -81,7 +81,7 @@ test('a visitor registers as a shopper, lands in the Shopper area and can sign i
   await shootForm(page, 'register-member');
 
   await page.getByText('Next', { exact: true }).click();
-  await page.getByTestId('shopper-dashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('shopper-dashboard').waitFor();
   await screenshot(page, 'register-member-done');
   assert.deepEqual(dialogs, ['Sorry, Please Enter Your First Name.!!']);
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '1');
@@ -89,13 +89,13 @@ test('a visitor registers as a shopper, lands in the Shopper area and can sign i
 
   // A fresh browser signs the new member in with the chosen e-mail and password.
   const again = (await openApp(browser())).page;
-  await again.getByText('LOG IN').click({ timeout: 30000 });
+  await again.getByText('LOG IN').click();
   await again.getByRole('radio', { name: 'Member' }).click();
   await again.getByText('Continue', { exact: true }).click();
   await again.getByPlaceholder('Email Id / Member Id').fill(email);
   await again.getByPlaceholder('Password').fill('Secret#1');
   await again.getByText('Log in', { exact: true }).last().click();
-  await again.getByTestId('shopper-dashboard').waitFor({ timeout: 15000 });
+  await again.getByTestId('shopper-dashboard').waitFor();
 });
 
 test('a merchant registers and lands in the Merchant area', async () => {
@@ -108,7 +108,7 @@ test('a merchant registers and lands in the Merchant area', async () => {
 
   await page.getByTestId('countryPickerFlagContainerButton').first().click();
   await page.getByTestId('countrySelectSearchInput').fill('Germany');
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'register-merchant-country-chooser');
   await page.getByText('Germany').first().click();
   await page.getByText('+49').waitFor();
@@ -139,12 +139,12 @@ test('a merchant registers and lands in the Merchant area', async () => {
   await shootForm(page, 'register-merchant');
 
   await page.getByText('Submit', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await until(() => dialogs.length > 0, 'the first check');
   assert.deepEqual(dialogs, ['Email Id Wrong']);
 
   await perform(page, [['fill', 'Business Email Address', `nuovo.${Date.now()}@example.com`]]);
   await page.getByText('Submit', { exact: true }).click();
-  await page.getByTestId('merchant-dashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('merchant-dashboard').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('num')), '2');
   assert.deepEqual(consoleErrors, []);
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOAD, openApp, screenshot, sharedBrowser, watchDialogs } from './harness';
+import { openApp, screenshot, settle, sharedBrowser, until, watchDialogs } from './harness';
 import { openDuplicator, openFromReports, openLineBuilder } from './reportsSteps';
 
 const browser = sharedBrowser();
@@ -24,19 +24,18 @@ test('a partner opens the line builder chart from the dashboard, searches and ad
   await screenshot(page, 'reports-line-builder');
 
   await page.getByRole('button', { name: 'Add More' }).click();
-  await page.getByText('10/60').waitFor(LOAD);
+  await page.getByText('10/60').waitFor();
   assert.equal(await cards.count(), 10);
 
   await page.getByLabel('Search text').fill('ric');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.waitForTimeout(300);
-  const found = await cards.count();
-  assert.ok(found > 0 && found < 10);
+  await until(async () => (await cards.count()) < 10, 'the search to narrow the cards');
+  assert.ok((await cards.count()) > 0);
   await screenshot(page, 'reports-line-builder-search');
 
   await page.getByRole('button', { name: 'Display Other Branch' }).click();
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'reports-line-builder-other-branch');
 
   assert.deepEqual(dialogs, []);
@@ -47,7 +46,7 @@ test('a partner opens the line builder chart from the dashboard, searches and ad
 test('the duplicator details show the thresholds', async () => {
   const { page, consoleErrors } = await openApp(browser());
   await openDuplicator(page);
-  await page.getByText('WHAT KIND OF DUPLICATOR ARE YOU?').waitFor(LOAD);
+  await page.getByText('WHAT KIND OF DUPLICATOR ARE YOU?').waitFor();
   await screenshot(page, 'reports-duplicator');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
@@ -62,19 +61,17 @@ for (const [row, title] of [
     const dialogs = watchDialogs(page);
     await openFromReports(page, row);
     assert.ok((await page.getByText(title).count()) > 0);
-    await page.getByText('Legend: Name (Member ID - Sponsor ID)').waitFor(LOAD);
+    await page.getByText('Legend: Name (Member ID - Sponsor ID)').waitFor();
     const name = fileName(row);
     await screenshot(page, `reports-${name}`);
     const cards = page.getByTestId('report-card');
     await page.getByLabel('Search text').fill('ric');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.waitForTimeout(300);
-    const found = await cards.count();
-    assert.ok(found > 0 && found < 5);
+    await until(async () => (await cards.count()) < 5, 'the search to narrow the cards');
+    assert.ok((await cards.count()) > 0);
     await page.getByLabel('Search text').fill('');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.waitForTimeout(300);
-    assert.equal(await cards.count(), 5);
+    await until(async () => (await cards.count()) === 5, 'every card back');
     assert.deepEqual(dialogs, row === 'Trial Partners Report' ? ['Please fill Details'] : []);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
@@ -85,16 +82,16 @@ test('the drawer\'s "Vertical Lines Builder" shows the pools, ticks two lines an
   const { page, consoleErrors } = await openApp(browser());
   const dialogs = watchDialogs(page);
   await openFromReports(page, 'Vertical Lines Builder');
-  await page.getByText('Your 1st Goal:').waitFor(LOAD);
+  await page.getByText('Your 1st Goal:').waitFor();
   await screenshot(page, 'reports-line-builder-top');
   await page.getByLabel('Pool 2', { exact: true }).click();
   await page.getByText('Submit', { exact: true }).first().click();
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
   await page.getByText('How many, and which team pilot candidates').scrollIntoViewIfNeeded();
+  await settle(page);
   await screenshot(page, 'reports-line-builder-fed');
   await page.getByText('My Structure :').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'reports-line-builder-structure');
   assert.deepEqual(dialogs, ['Vertical lines saved successfully']);
   assert.deepEqual(consoleErrors, []);

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  LOAD,
   openApp,
   openDrawer,
   openSignIn,
   screenshot,
   sharedBrowser,
   signIn,
+  until,
   watchDialogs,
 } from './harness';
 import { openComposer } from './mailSteps';
@@ -20,9 +20,9 @@ const CONFIRM = 'Bravisto\n\nAre you sure want to logout';
 
 const signedInRecord = (page: Page) => page.evaluate(() => sessionStorage.getItem('UserData'));
 
-/** Waits until the dialogs seen so far are `count`, then a moment more for any late one. */
+/** Waits until the dialogs seen so far are `count`, then watches a moment for any late one. */
 async function dialogsSettle(dialogs: string[], count: number, page: Page) {
-  for (let i = 0; i < 100 && dialogs.length < count; i += 1) await page.waitForTimeout(100);
+  await until(() => dialogs.length >= count, `${count} dialogs`);
   await page.waitForTimeout(1000);
 }
 
@@ -31,7 +31,7 @@ test('a member whose token the server refuses signs out to the public dashboard'
   const dialogs = watchDialogs(page);
   await openSignIn(page);
   await signIn(page, '100001', 'Partner#1');
-  await page.getByTestId('partner-dashboard').waitFor(LOAD);
+  await page.getByTestId('partner-dashboard').waitFor();
   const withdrawals: string[] = [];
   await page.route('**/Member/RemoveFCMToken**', (route) => {
     withdrawals.push(new URL(route.request().url()).search);
@@ -43,7 +43,7 @@ test('a member whose token the server refuses signs out to the public dashboard'
   });
   await openDrawer(page);
   await page.getByTestId('drawer-menu').getByText('Log out').click();
-  await page.getByText('LOG IN', { exact: true }).waitFor(LOAD);
+  await page.getByText('LOG IN', { exact: true }).waitFor();
   await dialogsSettle(dialogs, 2, page);
   await screenshot(page, 'session-refused-sign-out');
   // The browser keeps no push token: the empty value goes, never "null".
@@ -68,7 +68,7 @@ test('a dashboard whose every load is refused ends the session with one message'
   await openSignIn(page);
   // The sample member whose token has already run out: the server refuses all it asks.
   await signIn(page, 'expired', 'Expired#1');
-  await page.getByText('LOG IN', { exact: true }).waitFor(LOAD);
+  await page.getByText('LOG IN', { exact: true }).waitFor();
   await dialogsSettle(dialogs, 1, page);
   await screenshot(page, 'session-expired');
   assert.ok(refused > 1, `${refused} requests refused`);
@@ -92,7 +92,7 @@ test('HTML pasted into the mail sends only its text, formatting and web links', 
   await page.getByLabel('Member ID', { exact: true }).fill('100003');
   await page.getByLabel('Mail subject', { exact: true }).fill('Pasted');
   const editor = page.getByRole('textbox', { name: 'Mail Content' });
-  await page.getByText('Paola Rossi').first().waitFor(LOAD);
+  await page.getByText('Paola Rossi').first().waitFor();
   await editor.click({ position: { x: 5, y: 5 } });
   await page.keyboard.press('Control+Home');
   const pasted =
@@ -109,7 +109,7 @@ test('HTML pasted into the mail sends only its text, formatting and web links', 
       new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
     );
   }, pasted);
-  await page.getByText('Pasted words').waitFor(LOAD);
+  await page.getByText('Pasted words').waitFor();
   await screenshot(page, 'mail-composer-pasted');
   const sent = page.waitForRequest((request) => request.url().includes('SendInternalMail'));
   await page.getByText('Submit', { exact: true }).click();

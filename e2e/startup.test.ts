@@ -6,7 +6,7 @@ const browser = sharedBrowser();
 
 test('the app starts and, signed out, shows the public dashboard with no console error', async () => {
   const { page, consoleErrors } = await openApp(browser());
-  await page.getByText('LOG IN').waitFor({ timeout: 30000 });
+  await page.getByText('LOG IN').waitFor();
   await screenshot(page, 'startup');
   assert.deepEqual(consoleErrors, []);
 });

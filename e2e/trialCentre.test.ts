@@ -3,12 +3,12 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  LOAD,
   openApp,
   openSignIn,
   screenshot,
   sharedBrowser,
   signIn,
+  until,
   watchDialogs,
 } from './harness';
 
@@ -48,10 +48,10 @@ const centre = (page: Page) => page.getByTestId('tp-control-center').locator('vi
 async function openControlCentre(page: Page, t: TestContext): Promise<boolean> {
   await openSignIn(page);
   await signIn(page, 'trialpartner', 'Trial#1');
-  await page.getByTestId('partner-dashboard').waitFor(LOAD);
+  await page.getByTestId('partner-dashboard').waitFor();
   const way = page.getByRole('button', { name: 'Go To Trial Partner Control Center' });
   if (
-    !(await way.waitFor(LOAD).then(
+    !(await way.waitFor().then(
       () => true,
       () => false,
     ))
@@ -60,7 +60,7 @@ async function openControlCentre(page: Page, t: TestContext): Promise<boolean> {
     return false;
   }
   await way.click();
-  await centre(page).waitFor(LOAD);
+  await centre(page).waitFor();
   return true;
 }
 
@@ -71,14 +71,14 @@ test('a trial partner follows the trial, moves it to a higher plan and reaches t
   if (!(await openControlCentre(page, t))) return;
   const view = centre(page);
 
-  await view.getByText('Trial Partner PRO', { exact: true }).waitFor(LOAD);
-  await view.getByText('Affiliates to receive: 15').waitFor(LOAD);
+  await view.getByText('Trial Partner PRO', { exact: true }).waitFor();
+  await view.getByText('Affiliates to receive: 15').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
   const countdown = view.getByTestId('tp-countdown');
   const first = await countdown.textContent();
   assert.match(first ?? '', /^\d+ days, \d+ hours, \d+ minutes, \d+ seconds$/);
-  await page.waitForTimeout(1200);
-  assert.notEqual(await countdown.textContent(), first);
+  // It counts down every second.
+  await until(async () => (await countdown.textContent()) !== first, 'the countdown to tick');
   await screenshot(page, 'trial-centre');
 
   await view.getByTestId('trial-group-UplineTP').scrollIntoViewIfNeeded();
@@ -95,7 +95,7 @@ test('a trial partner follows the trial, moves it to a higher plan and reaches t
   await screenshot(page, 'trial-centre-plans');
   assert.deepEqual(await accessibilityFindings(page), []);
   await premier.click();
-  await view.getByTestId('plan-button-5').getByText('Confirm Your KVX Now').waitFor(LOAD);
+  await view.getByTestId('plan-button-5').getByText('Confirm Your KVX Now').waitFor();
   assert.equal(dialogs.at(-1), 'Bravisto Rewards\n\nAre sure want to Upgrade higher KVX?');
   await view.getByTestId('plan-button-3').getByText('NOT Available for Upgrade').waitFor();
   await screenshot(page, 'trial-centre-upgraded');
@@ -104,7 +104,7 @@ test('a trial partner follows the trial, moves it to a higher plan and reaches t
   await premier.click();
   assert.match(dialogs.at(-1) ?? '', /^Bravisto Rewards\n\nCAUTION: At checkout, /);
   const frame = page.frameLocator('[data-testid="checkout-web-view"]');
-  await frame.getByText('Plan 5').waitFor(LOAD);
+  await frame.getByText('Plan 5').waitFor();
   assert.deepEqual(checkoutAsked, [`${CHECKOUT}kvx/cart?kid=5&member=100002`]);
   await page.getByRole('heading', { name: 'Confirm Your Kvx' }).locator('visible=true').waitFor();
   await screenshot(page, 'trial-checkout');
@@ -138,7 +138,7 @@ test('the information sections read down the whole page, with the video inline',
   if (!(await openControlCentre(page, t))) return;
   const view = centre(page);
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
-  await view.getByText('Affiliates to receive: 15').waitFor(LOAD);
+  await view.getByText('Affiliates to receive: 15').waitFor();
 
   for (const name of SECTIONS) {
     const section = view.getByTestId(`trial-section-${name}`);
@@ -152,7 +152,7 @@ test('the information sections read down the whole page, with the video inline',
   await page
     .frameLocator('[data-testid="trial-section-mall-video"] iframe')
     .getByText('Video mall-promo')
-    .waitFor(LOAD);
+    .waitFor();
 
   const boxes = view.getByTestId('confirm-kvx-now');
   assert.equal(await boxes.count(), 7);

@@ -1,7 +1,7 @@
 /**
  * How long the Partner dashboard takes to load over a slow network, in round trips.
  *
- *   npm run bench:dashboard [-- --delay-ms 300]
+ *   npm run bench:dashboard [-- --delay-ms 300] [--api-port N]
  *
  * Starts the stand-in on a free loopback port holding every reply `--delay-ms` milliseconds,
  * then opens the dashboard signed in as the sample partner through the same render the screen
@@ -36,7 +36,8 @@ async function main() {
   const delayMs = option('delay-ms', '300');
   // `--bench member-dashboards` measures the Shopper and Affiliate dashboards instead.
   const benchName = option('bench', 'dashboard');
-  const port = await freePort();
+  // The stand-in's port: a free one unless --api-port names one.
+  const port = Number(option('api-port', '0')) || (await freePort());
   const standIn = spawn(
     process.execPath,
     [
@@ -57,7 +58,7 @@ async function main() {
     standIn.stdout?.on('data', (chunk: Buffer) => {
       if (String(chunk).includes('Stand-in server')) done();
     });
-    standIn.once('exit', () => fail(new Error('the stand-in did not start')));
+    standIn.once('exit', () => fail(new Error(`The stand-in did not start on port ${port}.`)));
   });
 
   const bench = spawn(
@@ -86,6 +87,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

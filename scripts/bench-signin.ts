@@ -13,11 +13,10 @@
  * earlier one was answered, that ends in a server reply answered before the figure showed.
  * Target: 2 (the sign-in, then the dashboard's data).
  */
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page, Request } from 'playwright-core';
-import { portOf, startStandIn, startWebServer } from '../dev-server';
-import { BUILT_STANDIN_URL, launch, openSignIn, signIn } from '../e2e/harness';
+import { portOf, serveBuild, startStandIn } from '../dev-server';
+import { launch, openSignIn, signIn } from '../e2e/harness';
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(`--${name}`);
@@ -143,22 +142,15 @@ async function main(): Promise<number> {
   const delayMs = Number(option('delay-ms', '300'));
   const dist = resolve(option('build', join(__dirname, '..', 'dist')));
   const verbose = process.argv.includes('--verbose');
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error(`No web build in ${dist}: run \`npm run build:web\` first`);
-    return 1;
-  }
-  const scripts = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((f) =>
-    f.endsWith('.js'),
-  );
-  if (!scripts.some((f) => readFileSync(join(dist, f), 'utf8').includes(BUILT_STANDIN_URL))) {
-    console.error(`The web build in ${dist} does not use the stand-in at ${BUILT_STANDIN_URL}`);
-    return 1;
-  }
   const standIn = await startStandIn(0);
-  const web = await startWebServer(dist, 0, {
-    from: BUILT_STANDIN_URL,
-    to: `http://127.0.0.1:${portOf(standIn)}`,
-  });
+  let web;
+  try {
+    web = await serveBuild(dist, 0, `http://127.0.0.1:${portOf(standIn)}`);
+  } catch (error) {
+    standIn.close();
+    console.error((error as Error).message);
+    return 1;
+  }
   const browser = await launch();
   let worst = 0;
   try {

@@ -17,9 +17,9 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { portOf, startStandIn, startWebServer } from '../dev-server';
+import { portOf, serveBuild, startStandIn } from '../dev-server';
 import { logInShownAt, noteLogInShown } from '../e2e/firstDraw';
-import { BUILT_STANDIN_URL, launch } from '../e2e/harness';
+import { launch } from '../e2e/harness';
 
 type Budget = { startGzipBytes: number; firstScreenGzipBytes: number; androidHermesBytes: number };
 
@@ -52,10 +52,7 @@ const sum = (list: Row[], key: 'raw' | 'gzip') => list.reduce((total, row) => to
 /** The paths (under the build) of the scripts a cold page fetches until "LOG IN" shows. */
 async function firstScreenScripts(dist: string): Promise<string[]> {
   const standIn = await startStandIn(0);
-  const web = await startWebServer(dist, 0, {
-    from: BUILT_STANDIN_URL,
-    to: `http://127.0.0.1:${portOf(standIn)}`,
-  });
+  const web = await serveBuild(dist, 0, `http://127.0.0.1:${portOf(standIn)}`);
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -32,6 +32,12 @@ export const server = setupServer(
   }),
 );
 
+/** The requests whose reply has not been handed to the app yet. */
+const inFlight = new Set<string>();
+server.events.on('request:start', ({ requestId }) => inFlight.add(requestId));
+server.events.on('request:end', ({ requestId }) => inFlight.delete(requestId));
+export const repliesPending = (): number => inFlight.size;
+
 export function resetStandIn(): void {
   current = createStandIn(roots);
   sentRequests.length = 0;

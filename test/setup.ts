@@ -1,5 +1,11 @@
+import { join, relative, sep } from 'node:path';
+import { act } from 'react';
+// Before the testing library, whose clean-up must come after it.
+import './drain';
 import { configure } from '@testing-library/react-native';
+import { consoleFaults, watchConsole } from './console';
 import { nativeFakes } from './nativeFakes';
+import { NOT_YET_QUIET } from './notYetQuiet';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
@@ -271,6 +277,40 @@ jest.mock('expo-application', () => ({
 beforeEach(() => {
   nativeFakes.reset();
 });
+
+// Animation frames and repeating timers are clocks no test drives: a frame of an animation (a
+// gauge filling, a marquee moving) and a tick of a counter (the reward coin, a countdown) run
+// inside act, as the testing library does for the fake timers it drives, so what they change is
+// applied at once. An update that comes later (a reply the tick asked for) is still the test's
+// to wait for. Outside an act environment (inside waitFor) they run as they are. The animation
+// mocks install the frame function when they load: loaded here first, theirs is wrapped once.
+const inAct =
+  <A extends unknown[]>(run: (...args: A) => void) =>
+  (...args: A) =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+      ? act(() => run(...args))
+      : run(...args);
+require('react-native-worklets');
+const drawFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (draw) => drawFrame(inAct(draw));
+const repeat = globalThis.setInterval;
+globalThis.setInterval = ((tick: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+  repeat(inAct(tick), ms, ...args)) as typeof setInterval;
+
+// An unexpected console.error or console.warn fails the test that printed it (see console.ts);
+// what is printed after a file's last test fails the file.
+const testFile = () =>
+  relative(join(__dirname, '..'), expect.getState().testPath ?? '').replaceAll(sep, '/');
+watchConsole(() => (NOT_YET_QUIET.includes(testFile()) ? testFile() : undefined));
+const failOnConsole = () => {
+  const faults = consoleFaults();
+  if (!faults) return;
+  const error = new Error(faults);
+  error.stack = `Error: ${faults}`;
+  throw error;
+};
+afterEach(failOnConsole);
+afterAll(failOnConsole);
 
 // Screen tests run the real navigators and store; on a machine busy with other work a few of
 // them take longer than Jest's 5 s default, and a screen longer than waitFor's 1 s, without

@@ -15,6 +15,7 @@ const isInlinePicture = (src: unknown) => typeof src === 'string' && /^data:imag
 
 /** Opens a pressed link only when it is an http or https address. */
 const onLink = (_event: unknown, href: string) => void openWebAddress(href);
+// One object for every render: a new one would make the renderer lay the whole text out again.
 const renderersProps = { a: { onPress: onLink } };
 
 // Content that would run code or embed other pages is never laid out.

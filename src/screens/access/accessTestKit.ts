@@ -23,7 +23,7 @@ export async function startApp() {
   const path = () => (app.navigation.isReady() ? focusedPath(app.navigation.getRootState()) : []);
   await waitFor(() => expect(path()[1] ?? 'Splash').not.toBe('Splash'));
   const go = (name: RouteName, params?: ScreenParams) =>
-    act(() => openRoute(app.navigation, name, params));
+    act(async () => openRoute(app.navigation, name, params));
   return { ...app, path, go };
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { fontFamily } from '../theme/fonts';
@@ -64,9 +64,12 @@ describe('ThemedText with pressable addresses', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
 
-  test('a text without an address is plain text with the caller press handler', () => {
+  test('a text without an address is plain text with the caller press handler', async () => {
     const onPress = jest.fn();
-    render(<ThemedText text="Open the landing pages" isClickableLink onPress={onPress} />);
+    // The linked text loads on first use: rendered once it has arrived.
+    await renderAsync(
+      <ThemedText text="Open the landing pages" isClickableLink onPress={onPress} />,
+    );
     fireEvent.press(screen.getByText('Open the landing pages'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();

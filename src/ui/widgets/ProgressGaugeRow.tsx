@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import Svg, { Circle, type CircleProps } from 'react-native-svg';
 
 import { ThemedText } from '../components/ThemedText';
 import { WIN_WIDTH } from '../constants/appConstants';
@@ -38,7 +38,18 @@ const FILL_MS = 1000;
 const centre = SIZE / 2;
 const ring = { cx: centre, cy: centre, r: RADIUS, strokeWidth: STROKE, fill: 'none' } as const;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+/**
+ * The filling arc. An animated component is handed `collapsable`, a prop of native views only:
+ * on the web a circle would carry it into the page as an unknown attribute (and React says so).
+ */
+const AnimatedCircle = Animated.createAnimatedComponent(
+  forwardRef<Circle, CircleProps & { collapsable?: boolean }>(function Arc(
+    { collapsable: _nativeOnly, ...props },
+    ref,
+  ) {
+    return <Circle ref={ref} {...props} />;
+  }),
+);
 
 /** `label` names the gauge for screen readers: its caption. */
 function Gauge({ filltxt, label }: { filltxt: unknown; label: string }) {
@@ -64,8 +75,10 @@ function Gauge({ filltxt, label }: { filltxt: unknown; label: string }) {
       accessibilityValue={{ min: 0, max: 100, now: fill }}
       testID="progress-gauge"
     >
-      <Svg width={SIZE} height={SIZE}>
-        <G rotation={-90} origin={`${centre}, ${centre}`}>
+      {/* Turned a quarter back so the ring fills from the top (an SVG rotation's origin would
+          reach the web page as an attribute it does not know). */}
+      <View style={styles.fromTop}>
+        <Svg width={SIZE} height={SIZE}>
           <Circle {...ring} stroke="#d3d3d3" />
           <AnimatedCircle
             {...ring}
@@ -76,8 +89,8 @@ function Gauge({ filltxt, label }: { filltxt: unknown; label: string }) {
               outputRange: [CIRCUMFERENCE, 0],
             })}
           />
-        </G>
-      </Svg>
+        </Svg>
+      </View>
       <Text style={styles.percent}>{`${shown}%`}</Text>
     </View>
   );
@@ -114,6 +127,7 @@ const styles = StyleSheet.create({
   },
   column: { width: WIN_WIDTH * 0.28, alignItems: 'center', paddingVertical: 6 },
   gauge: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  fromTop: { transform: [{ rotate: '-90deg' }] },
   percent: { position: 'absolute', color: colors.black, fontWeight: 'bold', fontSize: 14 },
   description: { textAlign: 'center', marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { issueToken } from '../../../../dev-server/tokens';
+import { idle, quiet } from '../../../../test/drain';
 import { sentRequests } from '../../../../test/http';
 import { nativeFakes } from '../../../../test/nativeFakes';
 import { AREA_LOAD, focusedPath, renderApp } from '../../../../test/renderApp';
@@ -67,13 +68,20 @@ export async function openDashboard(
   const path = () => (app.navigation.isReady() ? focusedPath(app.navigation.getRootState()) : []);
   await screen.findByTestId('partner-dashboard', {}, AREA_LOAD);
   const go = (name: RouteName, params?: ScreenParams) =>
-    act(() => openRoute(app.navigation, name, params));
+    act(async () => {
+      openRoute(app.navigation, name, params);
+      // The screen's code and its first loads arrive inside the same act.
+      await idle();
+    });
   return { ...app, path, go };
 }
 
-/** Waits until no request of the app is waiting for its reply (the store has every answer). */
-export const settled = (store: { getState: () => Record<string, unknown> }) =>
-  waitFor(() => {
+/**
+ * Waits until no request of the app is waiting for its reply (the store has every answer) and
+ * the screens have drawn the last of them.
+ */
+export const settled = async (store: { getState: () => Record<string, unknown> }) => {
+  await waitFor(() => {
     const state = store.getState() as Record<string, Record<string, unknown>>;
     expect([
       state.member.memberLoading,
@@ -81,6 +89,15 @@ export const settled = (store: { getState: () => Record<string, unknown> }) =>
       state.auth.authLoading,
     ]).toEqual([false, false, false]);
   });
+  await quiet();
+};
+
+/** Waits until the mail composer shows its editor and every load it started has answered. */
+export async function composerShown(store: Parameters<typeof settled>[0]) {
+  await screen.findByTestId('internal-email');
+  await screen.findByTestId('rich-editor');
+  await settled(store);
+}
 
 // The alert and back-button fakes of the public area's tests serve here too.
 export { captureBackButton, headerTitles, watchAlerts } from '../../access/accessTestKit';

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { sentRequests, server } from '../../../../../test/http';
 import {
   headerTitles,
+  composerShown,
   openDashboard,
   requestPath,
   sentPaths,
@@ -17,6 +18,8 @@ type App = Awaited<ReturnType<typeof openDashboard>>;
 
 async function openSearch(id = '76') {
   const app = await openDashboard();
+  // The dashboard's own loads are in before the screen opens: none lands in a later step.
+  await settled(app.store);
   await app.go('MemberSearch', { id });
   await screen.findByTestId('member-search-screen');
   await settled(app.store);
@@ -155,6 +158,7 @@ describe('ticks and Send Email', () => {
       name: 'InternalEmail',
       params: { select_member: '', id: '72' },
     });
+    await composerShown(app.store);
     await act(async () => app.navigation.goBack());
     await searchFor(app, '');
     const boxes = () => screen.getAllByLabelText(/^Internal Email /);
@@ -171,5 +175,6 @@ describe('ticks and Send Email', () => {
       select_member: '500002,500001',
       id: '72',
     });
+    await composerShown(app.store);
   });
 });
