@@ -125,9 +125,10 @@ test('a shopper whose every load fails after signing in is told once, over the e
   await visible(page, 'shopper-dashboard').waitFor();
   // Profile, figures and mail count one after the other, beside the shops and the deals.
   await until(() => cut >= 5 && dialogs.length > 0, 'the loads were cut and the member told');
-  assert.equal(cut >= 5, true);
   assert.deepEqual(dialogs, ['Unable to connect, please try again']);
-  assert.equal((await page.locator('[data-testid="loading-gate"]:visible').count()) > 0, true);
+  // Every load has ended, so no spinner stays on over the empty frame.
+  const spinners = page.locator('[data-testid="loading-gate"]:visible');
+  await until(async () => (await spinners.count()) === 0, 'the spinners stopped');
   await screenshot(page, 'dashboard-shopper-unreachable');
 });
 
