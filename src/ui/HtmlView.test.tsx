@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { nativeFakes } from '../../test/nativeFakes';
-import { expectConsole } from '../../test/console';
 import { HtmlView } from './HtmlView';
 
 let opened: jest.SpyInstance;
@@ -46,8 +45,8 @@ test('a remote picture is held, showing its text, and only asked for once allowe
   expect(screen.queryByTestId('image-success')).toBeNull();
   expect(nativeFakes.remotePictures.requested).toEqual([]);
 
-  // Allowed at once after the first layout, which the renderer calls costly (and says so).
-  expectConsole('warn', /update the renderers prop\(s\) of the "RenderHTML" component/);
+  // Allowed after the first layout: the renderers stay the same, so the renderer has no
+  // costly re-layout to warn about.
   view.rerender(<HtmlView html={picture} width={320} allowRemotePictures />);
   // Drawn at its own size, which fits the width.
   const drawn = await screen.findByTestId('image-success');
