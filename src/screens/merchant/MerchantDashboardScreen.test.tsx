@@ -183,6 +183,9 @@ describe('what the dashboard shows', () => {
 
 describe('header and back button', () => {
   it('gives every merchant screen its title', async () => {
+    // Walking ten screens can outlast the poll's period: its replies are held, so none lands
+    // between two steps of the walk.
+    never(newsletterUrl);
     const app = await openDashboard();
     expect(headerTitles()).toEqual(['Dashboard']);
     for (const [route, title] of [
